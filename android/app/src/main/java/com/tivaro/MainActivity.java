@@ -1,0 +1,5 @@
+package com.tivaro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
