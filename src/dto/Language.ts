@@ -1,0 +1,18 @@
+export type TextDirection = 'ltr' | 'rtl';
+
+/** One of the application's languages. */
+export interface Language {
+  /** Two-letter language code. */
+  code: string;
+  /** The language's name in that language. */
+  name: string;
+  /** Offered as an original language of titles. */
+  isContentLanguage: boolean;
+  direction: TextDirection;
+}
+
+export const Language = {
+  create: (code: string, name: string, isContentLanguage: boolean, direction: TextDirection): Language => ({
+    code, name, isContentLanguage, direction,
+  }),
+} as const;
