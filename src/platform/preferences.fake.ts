@@ -1,0 +1,22 @@
+// Preferences in memory; `values` is open so tests can seed or inspect entries directly.
+import type { PreferencesStore } from './preferences';
+
+export class FakePreferences implements PreferencesStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
