@@ -87,6 +87,11 @@ describe('Film.fromMap', () => {
     expect([...film.providers.keys()]).toEqual(['__proto__', 'netflix']);
     expect(film.providers.get('__proto__')).toEqual({ audio: ['en'], cc: [], path: '' });
   });
+
+  it('gives plain data that survives the worker's structured clone', () => {
+    const film = read({ ratings: { IMDB: 73 }, providers: { n: { path: '/p' } }, counters: {}, actors: [{ person_id: '1' }] });
+    expect(structuredClone(film)).toEqual(film);
+  });
 });
 
 describe('Film on-device form', () => {

@@ -7,12 +7,6 @@ export function enumTextForm(enumName: string, member: string): string {
   return `${enumName}.${member}`;
 }
 
-/** The wire text of a text form: the part after the first ".". */
-export function enumWireText(textFormOfMember: string): string {
-  const dot = textFormOfMember.indexOf('.');
-  return dot < 0 ? textFormOfMember : textFormOfMember.slice(dot + 1);
-}
-
 /**
  * The member whose wire text matches the value's text form, ignoring letter case (a missing
  * value reads as "null"); the fallback when none matches. Never fails.

@@ -27,7 +27,7 @@ export { SelectionFiter } from './SelectionFiter';
 export { Language, type TextDirection } from './Language';
 
 export { DateTime } from './DateTime';
-export { enumTextForm, enumWireText, readEnum } from './enumeration';
+export { enumTextForm, readEnum } from './enumeration';
 export {
   DecodeError, JsonReader, anyValue, bool, decode, double, int, listOf, localized, mapOf, objectOf,
   text, textForm, timeStamp, type JsonRecord, type Read,
