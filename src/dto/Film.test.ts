@@ -88,7 +88,7 @@ describe('Film.fromMap', () => {
     expect(film.providers.get('__proto__')).toEqual({ audio: ['en'], cc: [], path: '' });
   });
 
-  it('gives plain data that survives the worker's structured clone', () => {
+  it('gives plain data that survives a structured clone to or from a worker', () => {
     const film = read({ ratings: { IMDB: 73 }, providers: { n: { path: '/p' } }, counters: {}, actors: [{ person_id: '1' }] });
     expect(structuredClone(film)).toEqual(film);
   });
