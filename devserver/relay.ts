@@ -1,0 +1,109 @@
+// The relay: the web transport's POSTs under /relay/<upstream>/... are re-sent to the upstream
+// exactly as the app meant them (method from X-HTTP-Method-Override, a GET with its body).
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import https from 'node:https';
+import { HttpError, rawQuery, sendBytes } from './http/io.ts';
+
+export const upstreamNames = ['backend', 'links', 'cdn', 'geo'] as const;
+export type Upstream = (typeof upstreamNames)[number];
+export type UpstreamBases = Record<Upstream, string>;
+
+export type RelayFailure = 'connect-timeout' | 'receive-timeout' | 'network';
+
+const passedHeaders = ['authorization', 'content-type', 'accept', 'accept-language'];
+const methods = ['GET', 'POST', 'DELETE'];
+export const connectTimeoutMs = 10_000;
+export const receiveTimeoutMs = 12_000;
+
+/** Upstream bases from the server's environment; missing ones fall back to the stand-in at selfUrl. */
+export function upstreamsFromEnv(selfUrl: string, env: NodeJS.ProcessEnv = process.env): UpstreamBases {
+  return {
+    backend: env.TIVARO_BACKEND_URL || selfUrl,
+    links: env.TIVARO_LINKS_URL || `${selfUrl}/links/`,
+    cdn: env.TIVARO_CDN_URL || `${selfUrl}/cdn`,
+    geo: env.TIVARO_GEO_URL || `${selfUrl}/geo/json`,
+  };
+}
+
+function failWith(res: ServerResponse, failure: RelayFailure, message: string): void {
+  if (res.headersSent || res.destroyed) return;
+  res.setHeader('X-Relay-Error', failure);
+  sendBytes(res, 502, 'application/json', JSON.stringify({ error: message }));
+}
+
+export function handleRelay(bases: UpstreamBases, req: IncomingMessage, res: ServerResponse, body: Buffer): void {
+  const url = req.url ?? '/';
+  const pathEnd = url.indexOf('?');
+  const path = pathEnd < 0 ? url : url.slice(0, pathEnd);
+  const m = /^\/relay\/([^/]+)(?:\/(.*))?$/.exec(path);
+  const name = m?.[1] as Upstream | undefined;
+  if (!m || !name || !(upstreamNames as readonly string[]).includes(name)) throw new HttpError(404, 'unknown upstream');
+  const rest = m[2] ?? '';
+  const override = req.headers['x-http-method-override'];
+  const method = (typeof override === 'string' ? override : req.method ?? '').toUpperCase();
+  if (!methods.includes(method)) throw new HttpError(400, 'X-HTTP-Method-Override: GET, POST or DELETE expected');
+
+  const base = new URL(bases[name]);
+  const basePath = base.pathname.replace(/\/+$/, '');
+  const query = pathEnd < 0 ? '' : `?${rawQuery(req)}`;
+  const targetPath = (rest === '' ? basePath || '/' : `${basePath}/${rest}`) + query;
+
+  const headers: Record<string, string | number> = {};
+  for (const h of passedHeaders) {
+    const v = req.headers[h];
+    if (typeof v === 'string') headers[h] = v;
+  }
+  if (body.length > 0 || method !== 'GET') headers['content-length'] = body.length;
+  const timeoutHeader = Number(req.headers['x-relay-receive-timeout']);
+  const receiveMs = Number.isInteger(timeoutHeader) && timeoutHeader > 0 && timeoutHeader <= 600_000
+    ? timeoutHeader : receiveTimeoutMs;
+
+  const client = base.protocol === 'https:' ? https : http;
+  let upstream: http.ClientRequest;
+  try {
+    upstream = client.request({
+      protocol: base.protocol, hostname: base.hostname, port: base.port || undefined,
+      method, path: targetPath, headers, agent: false,
+    });
+  } catch {
+    throw new HttpError(400, 'path or query not allowed in a request');
+  }
+
+  let failure: RelayFailure | null = null;
+  const fail = (kind: RelayFailure) => {
+    failure ??= kind;
+    upstream.destroy(new Error(kind));
+  };
+  const connectTimer = setTimeout(() => fail('connect-timeout'), connectTimeoutMs);
+  upstream.on('socket', (socket) => {
+    const connected = () => {
+      clearTimeout(connectTimer);
+      // an idle gap longer than the receive time-out, while waiting for or reading the answer
+      socket.setTimeout(receiveMs, () => fail('receive-timeout'));
+    };
+    if (socket.connecting) socket.once('connect', connected);
+    else connected();
+  });
+  upstream.on('response', (answer) => {
+    const chunks: Buffer[] = [];
+    answer.on('data', (c: Buffer) => chunks.push(c));
+    answer.on('end', () => {
+      clearTimeout(connectTimer);
+      const type = answer.headers['content-type'];
+      sendBytes(res, answer.statusCode ?? 502, type ?? null, Buffer.concat(chunks));
+    });
+    const broken = () => failWith(res, failure ?? 'network', failure ?? 'upstream answer broken off');
+    answer.on('aborted', broken);
+    answer.on('error', broken);
+  });
+  upstream.on('error', (error) => {
+    clearTimeout(connectTimer);
+    failWith(res, failure ?? 'network', failure ?? error.message);
+  });
+  // the app gave up: no need to wait for the upstream any more
+  res.on('close', () => {
+    clearTimeout(connectTimer);
+    if (!res.writableFinished) upstream.destroy();
+  });
+  upstream.end(body);
+}

@@ -1,0 +1,42 @@
+// The image CDN: /cdn/t/p/<size>/<path> answers a generated picture for any stored path.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Catalogue } from '../backend/catalogue.ts';
+import { localised } from '../backend/catalogue.ts';
+import type { UserSeed } from '../fixture/types.ts';
+import { decodeSegment, HttpError, rawPath, sendBytes } from '../http/io.ts';
+import { type ImageKind, svgImage } from './images.ts';
+
+const sizePattern = /^(w\d{2,4}|h\d{2,4}|original)$/;
+export const svgType = 'image/svg+xml';
+
+/** Kind and caption of a stored path, from the catalogue when the path names one of its records. */
+export function describePath(path: string, catalogue: Catalogue, users: UserSeed[]): { kind: ImageKind; label: string } {
+  const m = /^\/(poster|backdrop|gallery|logo|profile|avatar)\/([^/]+?)(?:-([a-z]{2}|\d+))?\.svg$/.exec(path);
+  const name = path.split('/').pop()?.replace(/\.[a-z0-9]+$/i, '') ?? '';
+  if (!m) return { kind: 'other', label: name || 'Tivaro' };
+  const [, folder, id = '', suffix] = m;
+  const film = catalogue.films.get(id);
+  switch (folder) {
+    case 'poster':
+      return { kind: 'poster', label: film ? localised(film.title, suffix ?? 'en') : name };
+    case 'backdrop':
+    case 'gallery':
+      return { kind: 'backdrop', label: film ? localised(film.title, 'en') : name };
+    case 'logo':
+      return { kind: 'logo', label: catalogue.networkName(id) ?? name };
+    case 'profile':
+      return { kind: 'profile', label: catalogue.people.get(id)?.name ?? name };
+    default:
+      return { kind: 'avatar', label: users.find((u) => u.socialId === id)?.name ?? name };
+  }
+}
+
+export function handleCdn(catalogue: Catalogue, users: UserSeed[], req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET expected');
+  const m = /^\/cdn\/t\/p\/([^/]+)(\/.+)$/.exec(rawPath(req));
+  if (!m || !sizePattern.test(m[1] ?? '')) throw new HttpError(404, 'no such image');
+  const path = (m[2] ?? '').split('/').map(decodeSegment).join('/');
+  const { kind, label } = describePath(path, catalogue, users);
+  res.setHeader('Cache-Control', 'public, max-age=86400');
+  sendBytes(res, 200, svgType, svgImage(kind, path, label));
+}
