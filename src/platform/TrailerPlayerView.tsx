@@ -1,0 +1,37 @@
+// The YouTube view of a trailer controller: plays at once, captions off with "en" as their
+// language, 16:9.
+import { useEffect, useSyncExternalStore } from 'react';
+import YouTube from 'react-youtube';
+import { YouTubeTrailerController, type TrailerPlayer, type TrailerViewProps, type YouTubeCalls } from './trailerPlayer';
+
+const playerOptions = {
+  width: '100%',
+  height: '100%',
+  playerVars: { autoplay: 1, cc_load_policy: 0, cc_lang_pref: 'en', playsinline: 1, rel: 0 },
+};
+
+function TrailerPlayerView({ controller, className }: TrailerViewProps) {
+  const videoId = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.videoId,
+  );
+  const youtube = controller instanceof YouTubeTrailerController ? controller : null;
+  useEffect(() => () => youtube?.attach(null), [youtube]);
+
+  return (
+    <div className={className} style={{ width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+      <YouTube
+        videoId={videoId}
+        opts={playerOptions}
+        style={{ width: '100%', height: '100%' }}
+        iframeClassName="trailer-player-frame"
+        onReady={(event) => youtube?.attach(event.target as YouTubeCalls)}
+        onEnd={() => youtube?.ended()}
+      />
+    </div>
+  );
+}
+
+export function createYouTubeTrailerPlayer(): TrailerPlayer {
+  return { create: (videoId) => new YouTubeTrailerController(videoId), View: TrailerPlayerView };
+}

@@ -1,0 +1,1 @@
+export { RecordingAnalytics as FakeAnalytics } from './analytics';

@@ -1,0 +1,43 @@
+// The system back: Android's back button through Capacitor, the browser's back on the web.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+export type BackListener = () => void;
+
+const listeners = new Set<BackListener>();
+let started = false;
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+// On the web one extra history entry is kept on top: the browser's back lands on it, we put it
+// back and report a back press, so the app's own stack decides and the page never unloads.
+function startWeb(): void {
+  const marker = { tivaroBack: true };
+  history.pushState(marker, '');
+  window.addEventListener('popstate', () => {
+    history.pushState(marker, '');
+    emit();
+  });
+}
+
+function start(): void {
+  if (started) return;
+  started = true;
+  if (Capacitor.isNativePlatform()) {
+    // with a listener registered, Capacitor no longer closes the app by itself
+    void App.addListener('backButton', emit);
+  } else if (typeof window !== 'undefined') {
+    startWeb();
+  }
+}
+
+/** Calls the listener on every system back; gives the unsubscribe. */
+export function subscribeBackButton(listener: BackListener): () => void {
+  start();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,30 @@
+// A device for tests: records the system calls and lets a test set the window and rotate it.
+import type { Device, WindowMetrics } from './device';
+
+export class FakeDevice implements Device {
+  readonly calls: ('lockPortrait' | 'showSystemBars' | 'transparentNavigationBar')[] = [];
+  metrics: WindowMetrics = { width: 360, height: 690 };
+  private readonly listeners = new Set<() => void>();
+
+  async lockPortrait(): Promise<void> {
+    this.calls.push('lockPortrait');
+  }
+  async showSystemBars(): Promise<void> {
+    this.calls.push('showSystemBars');
+  }
+  async transparentNavigationBar(): Promise<void> {
+    this.calls.push('transparentNavigationBar');
+  }
+  onOrientationChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  windowMetrics(): WindowMetrics {
+    return this.metrics;
+  }
+  /** Swaps width and height and tells the listeners. */
+  rotate(): void {
+    this.metrics = { width: this.metrics.height, height: this.metrics.width };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,52 @@
+// Orientation, system bars and window size. The browser can't lock the orientation or touch the
+// system bars, so those calls resolve quietly there, as they do when the device refuses.
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+
+export interface WindowMetrics {
+  width: number;
+  height: number;
+}
+
+export interface Device {
+  lockPortrait(): Promise<void>;
+  showSystemBars(): Promise<void>;
+  transparentNavigationBar(): Promise<void>;
+  /** Calls back after each orientation change; gives the unsubscribe. */
+  onOrientationChange(listener: () => void): () => void;
+  windowMetrics(): WindowMetrics;
+}
+
+/** A tablet has a shortest window side of at least 600. */
+export function isTabletSize({ width, height }: WindowMetrics): boolean {
+  return Math.min(width, height) >= 600;
+}
+
+const quietly = async (action: () => Promise<unknown>) => {
+  try {
+    await action();
+  } catch {
+    // refused by the platform: the app works without it
+  }
+};
+
+export function createDevice(): Device {
+  const native = Capacitor.isNativePlatform();
+  return {
+    lockPortrait: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait-primary' })),
+    showSystemBars: () => (native ? quietly(() => StatusBar.show()) : Promise.resolve()),
+    // the navigation bar's colour comes from the Android theme; no installed plugin sets it
+    transparentNavigationBar: () => Promise.resolve(),
+    onOrientationChange(listener) {
+      const onChange = () => listener();
+      window.addEventListener('orientationchange', onChange);
+      screen.orientation?.addEventListener?.('change', onChange);
+      return () => {
+        window.removeEventListener('orientationchange', onChange);
+        screen.orientation?.removeEventListener?.('change', onChange);
+      };
+    },
+    windowMetrics: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  };
+}

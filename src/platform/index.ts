@@ -1,0 +1,100 @@
+// The platform: one object with a field per device or outside service. The app uses the
+// browser/Capacitor implementations below; tests swap every field for a fake with
+// installFakePlatform() (fakes.ts).
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../config';
+import type { HttpTransport } from './http/types';
+import { createWebTransport } from './http/webTransport';
+import { createPlainHttp, type PlainHttp } from './http/plainHttp';
+import { createCapacitorPreferences, type PreferencesStore } from './preferences';
+import { createKeystoreSecureStore, type SecureStore } from './secureStore';
+import { createWebSecureStore } from './secureStore.web';
+import { createFirebase, type FirebaseLayer } from './firebase';
+import type { Identity } from './identity';
+import { createStandInIdentity } from './identity.standIn';
+import { createFirebaseIdentity } from './identity.firebase';
+import { createFirebaseStorage, createStandInStorage, type CloudStorage } from './cloudStorage';
+import { createFirebaseAnalytics, RecordingAnalytics, type Analytics } from './analytics';
+import { createConsoleCrashReports, createFirebaseCrashReports, type CrashReports } from './crashReports';
+import { createAdMobAds, type Ads } from './ads';
+import { createShareSheet, type ShareSheet } from './share';
+import { createUrlOpener, type UrlOpener } from './openUrl';
+import { createMail, type Mail } from './mail';
+import { createImagePicker, type ImagePicker } from './imagePicker';
+import { createCapacitorAppLinks, LinkStream, type AppLinks } from './appLinks';
+import { createAppInfo, type AppInfo } from './appInfo';
+import { createDevice, type Device } from './device';
+import type { TrailerPlayer } from './trailerPlayer';
+import { createYouTubeTrailerPlayer } from './TrailerPlayerView';
+
+export interface Platform {
+  http: HttpTransport;
+  plainHttp: PlainHttp;
+  preferences: PreferencesStore;
+  secureStore: SecureStore;
+  identity: Identity;
+  cloudStorage: CloudStorage;
+  analytics: Analytics;
+  crashReports: CrashReports;
+  ads: Ads;
+  share: ShareSheet;
+  openUrl: UrlOpener;
+  mail: Mail;
+  imagePicker: ImagePicker;
+  appLinks: AppLinks;
+  appInfo: AppInfo;
+  device: Device;
+  trailerPlayer: TrailerPlayer;
+  firebase: FirebaseLayer;
+}
+
+function createAppPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const firebase = createFirebase(settings.firebaseOptions);
+  const useFirebase = firebase.configured;
+  const inBrowser = typeof window !== 'undefined';
+  const http = createWebTransport(settings);
+  return {
+    http,
+    // follows platform.http, so a transport swapped in later carries the plain GETs too
+    plainHttp: createPlainHttp(() => platform.http),
+    preferences: createCapacitorPreferences(),
+    secureStore: native ? createKeystoreSecureStore() : createWebSecureStore(),
+    identity: useFirebase ? createFirebaseIdentity() : createStandInIdentity({ identityUrl: settings.identityUrl }),
+    cloudStorage: useFirebase ? createFirebaseStorage() : createStandInStorage(settings.storageUrl),
+    analytics: useFirebase ? createFirebaseAnalytics() : new RecordingAnalytics(),
+    crashReports: useFirebase ? createFirebaseCrashReports() : createConsoleCrashReports(),
+    ads: createAdMobAds(),
+    share: createShareSheet(),
+    openUrl: createUrlOpener(),
+    mail: createMail(),
+    imagePicker: createImagePicker(),
+    appLinks: inBrowser ? createCapacitorAppLinks() : new LinkStream(),
+    appInfo: createAppInfo(settings.storeListingUrl),
+    device: createDevice(),
+    trailerPlayer: createYouTubeTrailerPlayer(),
+    firebase,
+  };
+}
+
+export const platform: Platform = createAppPlatform();
+
+export { TransportError, encodeQuery } from './http/types';
+export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport, QueryParam, TransportFailure } from './http/types';
+export type { PlainHttp } from './http/plainHttp';
+export type { PreferencesStore } from './preferences';
+export { SecureStoreError, type SecureStore } from './secureStore';
+export type { AppleAccount, GoogleAccount, Identity } from './identity';
+export type { CloudStorage } from './cloudStorage';
+export type { Analytics, AnalyticsParams, ShareEvent } from './analytics';
+export type { CrashReports } from './crashReports';
+export type { AdTileHandle, AdTileKind, AdTileListener, AdTileRequest, Ads } from './ads';
+export type { ShareContent, ShareFile, ShareOutcome, ShareSheet } from './share';
+export { isWebAddress, type UrlOpener } from './openUrl';
+export type { Mail, MailDraft } from './mail';
+export type { ImageBytes, ImagePicker, PickOptions } from './imagePicker';
+export type { AppLinks, LinkListener } from './appLinks';
+export type { AppInfo, UpdateCheck } from './appInfo';
+export { isTabletSize, type Device, type WindowMetrics } from './device';
+export type { TrailerController, TrailerPlayer, TrailerProgress, TrailerViewProps } from './trailerPlayer';
+export type { FirebaseLayer } from './firebase';
