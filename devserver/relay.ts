@@ -15,14 +15,19 @@ const methods = ['GET', 'POST', 'DELETE'];
 export const connectTimeoutMs = 10_000;
 export const receiveTimeoutMs = 12_000;
 
-/** Upstream bases from the server's environment; missing ones fall back to the stand-in at selfUrl. */
-export function upstreamsFromEnv(selfUrl: string, env: NodeJS.ProcessEnv = process.env): UpstreamBases {
-  return {
-    backend: env.TIVARO_BACKEND_URL || selfUrl,
-    links: env.TIVARO_LINKS_URL || `${selfUrl}/links/`,
-    cdn: env.TIVARO_CDN_URL || `${selfUrl}/cdn`,
-    geo: env.TIVARO_GEO_URL || `${selfUrl}/geo/json`,
-  };
+/** Upstream bases set in the server's environment; the others stay the stand-in's own. */
+export function envUpstreams(env: NodeJS.ProcessEnv = process.env): Partial<UpstreamBases> {
+  const out: Partial<UpstreamBases> = {};
+  if (env.TIVARO_BACKEND_URL) out.backend = env.TIVARO_BACKEND_URL;
+  if (env.TIVARO_LINKS_URL) out.links = env.TIVARO_LINKS_URL;
+  if (env.TIVARO_CDN_URL) out.cdn = env.TIVARO_CDN_URL;
+  if (env.TIVARO_GEO_URL) out.geo = env.TIVARO_GEO_URL;
+  return out;
+}
+
+/** The stand-in's own services at selfUrl, as the app's development build settings name them. */
+export function standInUpstreams(selfUrl: string): UpstreamBases {
+  return { backend: selfUrl, links: `${selfUrl}/links/`, cdn: `${selfUrl}/cdn`, geo: `${selfUrl}/geo/json` };
 }
 
 function failWith(res: ServerResponse, failure: RelayFailure, message: string): void {

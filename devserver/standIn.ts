@@ -8,7 +8,7 @@ import type { BackendContext } from './backend/context.ts';
 import { BackendState } from './backend/state.ts';
 import { fixture } from './fixture/index.ts';
 import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
-import { handleRelay, type UpstreamBases, upstreamsFromEnv } from './relay.ts';
+import { handleRelay, standInUpstreams, type UpstreamBases } from './relay.ts';
 import { handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
 import { IdentityService } from './services/identity.ts';
@@ -48,7 +48,7 @@ export interface StandInApp {
 
 export function createStandIn(baseUrl: string, options: StandInOptions = {}): StandInApp {
   const settings = { ...developmentSettings(), ...options };
-  const upstreams = { ...upstreamsFromEnv(baseUrl, {}), ...options.upstreams };
+  const upstreams = { ...standInUpstreams(baseUrl), ...options.upstreams };
   const fx = fixture();
   const cdnUrl = (path: string) => `${baseUrl}/cdn/t/p/w300${path}`;
   const catalogue = new Catalogue(fx);

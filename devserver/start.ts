@@ -1,13 +1,15 @@
-// Serves the built app (dist/) on one port. The stand-in back-end and relay join it here.
-import http from 'node:http';
+// `npm start` and the browser tests: the built app from dist/, the relay and the stand-in on one port.
+import path from 'node:path';
+import { portOption } from './args.ts';
+import { envUpstreams } from './relay.ts';
+import { projectRoot } from './settings.ts';
+import { startStandIn } from './standIn.ts';
 import { serveStatic } from './static.ts';
 
-const portArg = process.argv.indexOf('--port');
-const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT ?? 4010);
-
-const server = http.createServer((req, res) => {
-  serveStatic(req, res, 'dist');
+const root = path.join(projectRoot, 'dist');
+const standIn = await startStandIn({
+  port: portOption(process.argv, Number(process.env.PORT ?? 4010)),
+  upstreams: envUpstreams(),
+  fallback: (req, res) => void serveStatic(req, res, root),
 });
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Tivaro is served at http://127.0.0.1:${port}/`);
-});
+console.log(`Tivaro is served at ${standIn.url}/`);
