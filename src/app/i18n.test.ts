@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  changeLanguage, initI18n, initialLocale, parseTranslations, supportedLocales, textDirection, tr,
+} from './i18n';
+
+const files: Record<string, string> = {
+  en: 'Ok: "OK"\nCancel: "Cancel"\n"Are you sure?": "Are you sure?"\n',
+  de: 'Ok: "OK"\n',
+  ar: 'Ok: "حسنا"\n',
+};
+
+beforeAll(async () => {
+  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
+    const code = /translations\/(\w+)\.yaml$/.exec(url)?.[1] ?? '';
+    const body = files[code];
+    // the server answers unknown paths with the app's page
+    return body === undefined
+      ? new Response('<!doctype html><html></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })
+      : new Response(body, { status: 200 });
+  }));
+  await initI18n('en');
+});
+
+afterAll(() => vi.unstubAllGlobals());
+
+describe('localisation', () => {
+  it('lists the 44 languages once each', () => {
+    expect(supportedLocales).toHaveLength(44);
+    expect(new Set(supportedLocales).size).toBe(44);
+    expect(supportedLocales[0]).toBe('uk');
+    expect(supportedLocales.at(-1)).toBe('ru');
+  });
+
+  it('takes plain-text keys as they stand', () => {
+    expect(tr('Are you sure?')).toBe('Are you sure?');
+  });
+
+  it('shows a key missing from the current language as the key, not the English text', async () => {
+    await changeLanguage('de');
+    expect(tr('Ok')).toBe('OK');
+    expect(tr('Cancel')).toBe('Cancel');
+    expect(tr('Are you sure?')).toBe('Are you sure?');
+  });
+
+  it('shows keys when the language file is missing or not a translation file', async () => {
+    await changeLanguage('fr');
+    expect(tr('Ok')).toBe('Ok');
+  });
+
+  it('sets the page direction and language with the language', async () => {
+    await changeLanguage('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(tr('Ok')).toBe('حسنا');
+    await changeLanguage('de');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it.each([
+    ['ar', 'rtl'], ['fa', 'rtl'], ['he', 'rtl'], ['ur', 'rtl'], ['en', 'ltr'], ['uk', 'ltr'], ['hi', 'ltr'],
+  ])('%s reads %s', (code, dir) => {
+    expect(textDirection(code)).toBe(dir);
+  });
+
+  it.each([
+    ['he', 'en-US', 'he'],
+    [null, 'pt-BR', 'pt'],
+    [null, 'zh_Hant', 'zh'],
+    [null, 'gd-GB', 'en'],
+    ['xx', 'de-DE', 'de'],
+    [null, undefined, 'en'],
+  ])('stored %s with device %s starts in %s', (stored, device, code) => {
+    expect(initialLocale(stored, device)).toBe(code);
+  });
+
+  it('refuses a file that is not a flat map', () => {
+    expect(() => parseTranslations('- a\n- b\n')).toThrow();
+    expect(parseTranslations('A: "a"\nN: 3\n')).toEqual({ A: 'a' });
+  });
+});

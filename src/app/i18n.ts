@@ -1,0 +1,114 @@
+// Localisation: one YAML file per language, fetched when the language is chosen. A key the
+// current language lacks shows as the key itself; no other language fills in.
+import i18next, { type BackendModule, type ReadCallback } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { parse } from 'yaml';
+
+/** The supported interface languages, in the order the language list shows them. */
+export const supportedLocales = [
+  'uk', 'ar', 'az', 'bg', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fa', 'fi', 'fr', 'he',
+  'hi', 'hr', 'hu', 'hy', 'id', 'it', 'ja', 'ka', 'kk', 'ko', 'lt', 'lv', 'ms', 'nl', 'no',
+  'pl', 'pt', 'ro', 'sk', 'sl', 'sr', 'sv', 'sw', 'th', 'tr', 'ur', 'vi', 'zh', 'ru',
+] as const;
+
+export type LocaleCode = (typeof supportedLocales)[number];
+
+export const fallbackLocale: LocaleCode = 'en';
+
+const rtlLocales: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ur']);
+
+export function isSupportedLocale(code: string | null | undefined): code is LocaleCode {
+  return (supportedLocales as readonly string[]).includes(code ?? '');
+}
+
+export function textDirection(code: string): 'rtl' | 'ltr' {
+  return rtlLocales.has(code) ? 'rtl' : 'ltr';
+}
+
+/** The language code of a device tag ("pt-BR" → "pt") when it is supported, else "en". */
+export function localeFromTag(tag: string | null | undefined): LocaleCode {
+  const code = (tag ?? '').split(/[-_]/)[0]!.toLowerCase();
+  return isSupportedLocale(code) ? code : fallbackLocale;
+}
+
+/** The stored choice when it is a supported code; otherwise the device's language. */
+export function initialLocale(stored: string | null | undefined, deviceTag: string | null | undefined): LocaleCode {
+  return isSupportedLocale(stored) ? stored : localeFromTag(deviceTag);
+}
+
+export function translationUrl(code: string): string {
+  return `${import.meta.env.BASE_URL}assets/translations/${code}.yaml`;
+}
+
+/** Flat key → text map of one translation file; anything else is not a translation file. */
+export function parseTranslations(text: string): Record<string, string> {
+  const data: unknown = parse(text);
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('not a translation file');
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+const yamlBackend: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init() {},
+  read(language: string, _namespace: string, callback: ReadCallback) {
+    fetch(translationUrl(language))
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`translations ${language}: HTTP ${response.status}`);
+        callback(null, parseTranslations(await response.text()));
+      })
+      .catch((error: unknown) => callback(error instanceof Error ? error : String(error), false));
+  },
+};
+
+export const i18n = i18next;
+
+function applyDirection(code: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = code;
+  document.documentElement.dir = textDirection(code);
+}
+
+/** Starts the localisation layer in the given language and waits for its file. */
+export async function initI18n(code: LocaleCode): Promise<void> {
+  if (!i18n.isInitialized) {
+    i18n.on('languageChanged', applyDirection);
+    await i18n
+      .use(yamlBackend)
+      .use(initReactI18next)
+      .init({
+        lng: code,
+        supportedLngs: [...supportedLocales],
+        fallbackLng: false,
+        load: 'currentOnly',
+        ns: ['translation'],
+        defaultNS: 'translation',
+        // keys are plain texts such as "Are you sure?": no nesting by "." or ":"
+        keySeparator: false,
+        nsSeparator: false,
+        returnEmptyString: false,
+        returnNull: false,
+        interpolation: { escapeValue: false },
+        react: { useSuspense: false },
+      });
+  } else {
+    await i18n.changeLanguage(code);
+  }
+  applyDirection(code);
+}
+
+/** Switches the interface language, fetching its file first. */
+export async function changeLanguage(code: LocaleCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+/** Translates outside React (state objects, toasts, dialogs). */
+export function tr(key: string): string {
+  return i18n.t(key);
+}
