@@ -1,5 +1,6 @@
 import { decode, int, listOf, text, type JsonReader } from './json/reader';
 import { Preview } from './Preview';
+import type { searchFieldType } from './filter/searchFieldType';
 
 /** A browse category: a genre or a curated list. */
 export interface Category {
@@ -27,6 +28,6 @@ function create(init: Partial<Category> = {}): Category {
 }
 
 /** `_kind` is the catalogue kind the entry was loaded for; it does not change the reading. */
-const fromJson = (map: unknown, _kind?: unknown): Category => decode('Category', map, readCategory);
+const fromJson = (map: unknown, _kind?: searchFieldType): Category => decode('Category', map, readCategory);
 
 export const Category = { create, fromJson } as const;

@@ -1,5 +1,6 @@
 import { decode, text } from './json/reader';
 import { readCategory, type Category } from './Category';
+import type { searchFieldType } from './filter/searchFieldType';
 
 /** A TV network, a production company or a country of the browse lists. */
 export interface Network extends Category {
@@ -14,7 +15,7 @@ function create(init: Partial<Network> = {}): Network {
 }
 
 /** `_kind` is the catalogue kind the entry was loaded for; it does not change the reading. */
-function fromJson(map: unknown, _kind?: unknown): Network {
+function fromJson(map: unknown, _kind?: searchFieldType): Network {
   return decode('Network', map, (r) => {
     const category = readCategory(r);
     const logo = r.ifPresent('logo', text, '');

@@ -26,6 +26,11 @@ export { NetworkFilterType, type PreviewFilter } from './PreviewFilter';
 export { SelectionFiter } from './SelectionFiter';
 export { Language, type TextDirection } from './Language';
 
+// The filter and sort objects (FilterObject, FilterData) read the settings service, so they are
+// imported from ./filter/ directly and stay out of this module.
+export { searchFieldType } from './filter/searchFieldType';
+export { SearchField } from './filter/SearchField';
+
 export { DateTime } from './DateTime';
 export { enumTextForm, readEnum } from './enumeration';
 export {
