@@ -1,7 +1,7 @@
 // `npm run devserver -- --port <n>`: the stand-in alone (back-end, outside services, relay, test hooks).
 import { portOption } from './args.ts';
-import { envUpstreams } from './relay.ts';
+import { envUpstreams, relayOrigins } from './relay.ts';
 import { startStandIn } from './standIn.ts';
 
-const standIn = await startStandIn({ port: portOption(process.argv, 4010), upstreams: envUpstreams() });
+const standIn = await startStandIn({ port: portOption(process.argv, 4010), upstreams: envUpstreams(), relayOrigins: relayOrigins() });
 console.log(standIn.url);

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { createServer } from 'vite';
 import { portOption } from './args.ts';
-import { envUpstreams } from './relay.ts';
+import { envUpstreams, relayOrigins } from './relay.ts';
 import { projectRoot } from './settings.ts';
 import { createStandIn } from './standIn.ts';
 
@@ -15,7 +15,7 @@ const vite = await createServer({
   appType: 'spa',
   server: { middlewareMode: true, hmr: { server } },
 });
-const standIn = createStandIn(url, { upstreams: envUpstreams() });
+const standIn = createStandIn(url, { upstreams: envUpstreams(), relayOrigins: relayOrigins() });
 server.on('request', (req, res) => {
   if (!standIn.handle(req, res)) vite.middlewares(req, res);
 });

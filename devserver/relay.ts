@@ -11,6 +11,8 @@ export type UpstreamBases = Record<Upstream, string>;
 export type RelayFailure = 'connect-timeout' | 'receive-timeout' | 'network';
 
 const passedHeaders = ['authorization', 'content-type', 'accept', 'accept-language'];
+// origins of the app in Capacitor's WebView, which reaches a deployed relay across origins
+const appOrigins = ['http://localhost', 'https://localhost', 'capacitor://localhost'];
 const methods = ['GET', 'POST', 'DELETE'];
 export const connectTimeoutMs = 10_000;
 export const receiveTimeoutMs = 12_000;
@@ -28,6 +30,31 @@ export function envUpstreams(env: NodeJS.ProcessEnv = process.env): Partial<Upst
 /** The stand-in's own services at selfUrl, as the app's development build settings name them. */
 export function standInUpstreams(selfUrl: string): UpstreamBases {
   return { backend: selfUrl, links: `${selfUrl}/links/`, cdn: `${selfUrl}/cdn`, geo: `${selfUrl}/geo/json` };
+}
+
+/** Origins allowed to call the relay from another origin: env TIVARO_RELAY_ORIGINS (comma-separated) or the app's. */
+export function relayOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  return env.TIVARO_RELAY_ORIGINS ? env.TIVARO_RELAY_ORIGINS.split(',').map((o) => o.trim()) : appOrigins;
+}
+
+/** Sets the CORS headers for an allowed origin; a preflight is answered here (true). */
+export function relayCors(origins: readonly string[], req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  const allowed = typeof origin === 'string' && origins.includes(origin);
+  if (allowed) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Expose-Headers', 'X-Relay-Error');
+  }
+  if (req.method !== 'OPTIONS') return false;
+  if (allowed) {
+    res.setHeader('Access-Control-Allow-Methods', 'POST');
+    res.setHeader('Access-Control-Allow-Headers',
+      'Authorization, Content-Type, Accept, Accept-Language, X-HTTP-Method-Override, X-Relay-Receive-Timeout');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+  res.writeHead(allowed ? 204 : 403).end();
+  return true;
 }
 
 function failWith(res: ServerResponse, failure: RelayFailure, message: string): void {

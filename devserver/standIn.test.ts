@@ -248,8 +248,14 @@ describe('relay, test hooks and outside services', () => {
     expect(slow.status).toBe(502);
     expect(slow.headers['x-relay-error']).toBe('receive-timeout');
 
-    const closed = await startStandIn({ upstreams: { backend: 'http://127.0.0.1:9' } });
+    const closed = await startStandIn({ upstreams: { backend: 'http://127.0.0.1:9' }, relayOrigins: ['http://localhost'] });
     try {
+      const preflight = (origin: string) => fetch(`${closed.url}/relay/backend/api/init`, { method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      const app = await preflight('http://localhost');
+      expect(app.status).toBe(204);
+      expect(app.headers.get('access-control-allow-origin')).toBe('http://localhost');
+      expect((await preflight('https://elsewhere.example')).status).toBe(403);
       const refused = await new Promise<number | string | string[] | undefined>((resolve) => {
         const req = http.request(`${closed.url}/relay/backend/api/init?locale=en`, { method: 'POST',
           headers: { 'X-HTTP-Method-Override': 'GET' } }, (res) => {

@@ -8,7 +8,7 @@ import type { BackendContext } from './backend/context.ts';
 import { BackendState } from './backend/state.ts';
 import { fixture } from './fixture/index.ts';
 import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
-import { handleRelay, standInUpstreams, type UpstreamBases } from './relay.ts';
+import { handleRelay, relayCors, standInUpstreams, type UpstreamBases } from './relay.ts';
 import { handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
 import { IdentityService } from './services/identity.ts';
@@ -25,6 +25,8 @@ export type { LoggedRequest, ScriptedAnswer } from './testHooks.ts';
 export interface StandInOptions extends Partial<StandInSettings> {
   /** Upstreams of the relay; each defaults to this stand-in. */
   upstreams?: Partial<UpstreamBases>;
+  /** Other origins that may call the relay (the app in Capacitor's WebView); none by default. */
+  relayOrigins?: string[];
 }
 
 /** Paths the stand-in answers; everything else belongs to the app. */
@@ -79,6 +81,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
       hooks.handle(req, res, body, { reset, setCountry: (c) => (geo.countryCode = c), links: () => links.links });
       return;
     }
+    if (path.startsWith('/relay/') && relayCors(options.relayOrigins ?? [], req, res)) return;
     hooks.record(req, body);
     if (hooks.answerScripted(req, res)) return;
     if (path.startsWith('/relay/')) handleRelay(upstreams, req, res, body);

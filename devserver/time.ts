@@ -23,7 +23,3 @@ export function parseTimestamp(text: string): number | null {
   return utc - sign * offset * 60_000;
 }
 
-/** UTC time stamp in the app's written form (milliseconds, "Z"). */
-export function formatUtc(ms: number): string {
-  return new Date(ms).toISOString();
-}

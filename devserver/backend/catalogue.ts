@@ -1,5 +1,5 @@
 // Look-ups over the fixed catalogue: titles by id, credits by person, titles per category.
-import type { CategoryEntry, FilmJson, Fixture, Localised, NetworkEntry, PersonEntry } from '../fixture/types.ts';
+import type { FilmJson, Fixture, Localised, NetworkEntry, PersonEntry } from '../fixture/types.ts';
 
 export class Catalogue {
   readonly fixture: Fixture;
@@ -31,10 +31,6 @@ export class Catalogue {
   networkName(id: string): string | undefined {
     const all: NetworkEntry[] = [...this.fixture.networks, ...this.fixture.companies];
     return all.find((n) => n.id === id)?.name;
-  }
-
-  categoryName(entry: CategoryEntry, locale: string): string {
-    return localised(entry.name, locale);
   }
 }
 

@@ -74,10 +74,6 @@ export class StorageService {
     sendJson(res, 200, { downloadUrl: `${this.baseUrl}/storage/o/avatars/${file}?token=${token}` });
   }
 
-  has(name: string): boolean {
-    return this.objects.has(name);
-  }
-
   reset(): void {
     this.objects.clear();
   }
