@@ -14,7 +14,8 @@ import { MyFilmsFilter, MyFilmsFilterType } from '../dto/MyFilmsFilter';
 import { UserProfile } from '../dto/UserProfile';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { writeJson } from '../dto/json/jsonWriter';
-import { i18n } from '../app/i18n';
+import { i18n, tr } from '../app/i18n';
+import { showToast } from '../app/toast';
 import { ChangeStream } from './settings/ChangeStream';
 import { createLanguageTable } from './settings/languageTable';
 import { Quality, backdropSize, imageUrl, posterSize, readQuality } from './settings/Quality';
@@ -81,8 +82,10 @@ export class SettingsService {
   profileUploader: ProfileUploader = async () => undefined;
   /** Filled in by the title-status helper: empties its title cache. */
   clearMyFilmsCache: () => void = () => {};
-  /** Filled in by the app frame: shows the translated text of a key as a toast. */
-  showToast: (key: string) => void = () => {};
+  /** Shows the translated text of a key as a toast. */
+  showToast: (key: string) => void = (key) => {
+    showToast(tr(key)).catch(() => undefined);
+  };
 
   private readonly prefs = new StoreWriter(() => platform.preferences);
   private readonly secure = new StoreWriter(() => platform.secureStore);
