@@ -1,0 +1,22 @@
+// The tap guard: a tap passes only when 500 ms or more have gone by since the last tap that
+// passed on the same control, so a double tap can't open a screen twice.
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Milliseconds a guarded control ignores taps after one passes. */
+export const safeOnTapDelay = 500;
+
+/** The guarded handler; each calling control keeps its own last accepted tap. */
+export function useSafeOnTap(onTap: () => void): () => void {
+  // null until the first tap, which always passes whatever the clock says
+  const lastTap = useRef<number | null>(null);
+  const latest = useRef(onTap);
+  useEffect(() => {
+    latest.current = onTap;
+  });
+  return useCallback(() => {
+    const now = Math.floor(Date.now());
+    if (lastTap.current !== null && now - lastTap.current < safeOnTapDelay) return;
+    lastTap.current = now;
+    latest.current();
+  }, []);
+}
