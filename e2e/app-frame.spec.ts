@@ -1,0 +1,59 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+const frame = (page: Page) => page.getByTestId('frame-page');
+// ion-content paints its background inside its shadow root
+const background = (page: Page) => frame(page).evaluate((el) => {
+  const painted = el.shadowRoot?.querySelector('[part="background"]') ?? el;
+  return getComputedStyle(painted).backgroundColor;
+});
+
+test.describe('app frame', () => {
+  for (const { stored, scheme, expected } of [
+    { stored: '1', scheme: 'light', expected: 'rgb(0, 0, 0)' },
+    { stored: '2', scheme: 'dark', expected: 'rgb(255, 255, 255)' },
+    { stored: '0', scheme: 'dark', expected: 'rgb(0, 0, 0)' },
+    { stored: '0', scheme: 'light', expected: 'rgb(255, 255, 255)' },
+  ] as const) {
+    test(`stored theme ${stored} on a ${scheme} system paints ${expected}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await seed(page, { dark_mode_theme: stored });
+      await page.goto('/');
+      await expect(frame(page)).toBeVisible();
+      await expect.poll(() => background(page)).toBe(expected);
+    });
+  }
+
+  test('a right-to-left language turns the page and puts start-aligned text on the right', async ({ page }) => {
+    await seed(page, { CurrentLanguage: 'ar' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const text = page.getByTestId('frame-text');
+    await expect(text).toBeVisible();
+    const box = await text.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    });
+    const width = page.viewportSize()!.width;
+    expect(width - box.right).toBeLessThan(box.left);
+  });
+
+  test('the design units follow the 360 x 690 canvas', async ({ page }) => {
+    await page.goto('/');
+    await expect(frame(page)).toBeVisible();
+    const units = await page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      return ['--h', '--w', '--sp'].map((name) => style.getPropertyValue(name).trim());
+    });
+    expect(units).toEqual([`${700 / 690}px`, '1px', '1px']);
+  });
+});
