@@ -1,0 +1,57 @@
+// A picture from the network with a bundled stand-in while it loads and when it fails. Caching
+// is left to the browser's HTTP cache.
+import { useState, type CSSProperties } from 'react';
+import { FILM_PLACEHOLDER_BIG, FILM_PLACEHOLDER_SMALL, PLACEHOLDER_CONTRIBUTOR, USER_IMAGE } from '../assetPaths';
+import './NetworkImage.css';
+
+export type NetworkImageKind = 'poster' | 'backdrop' | 'logo' | 'person' | 'user';
+
+export const networkImagePlaceholders: Readonly<Record<NetworkImageKind, string>> = {
+  poster: FILM_PLACEHOLDER_SMALL,
+  backdrop: FILM_PLACEHOLDER_BIG,
+  logo: FILM_PLACEHOLDER_BIG,
+  person: PLACEHOLDER_CONTRIBUTOR,
+  user: USER_IMAGE,
+};
+
+export interface NetworkImageProps {
+  /** A full URL; an empty one shows the stand-in. */
+  src: string;
+  /** Picks the stand-in. */
+  kind: NetworkImageKind;
+  /** How the picture and its stand-in fill the box. */
+  fit?: CSSProperties['objectFit'];
+  alt?: string;
+  className?: string;
+  /** The box; the picture fills it. */
+  style?: CSSProperties;
+}
+
+export function NetworkImage(props: NetworkImageProps) {
+  // a new address starts over with the stand-in
+  return <NetworkImageBox key={props.src} {...props} />;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style }: NetworkImageProps) {
+  const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const fill: CSSProperties = { objectFit: fit };
+  return (
+    <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-state={state}>
+      {state !== 'loaded' && (
+        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt="" style={fill} />
+      )}
+      {state !== 'failed' && (
+        <img
+          className="network-image-picture"
+          src={src}
+          alt={alt}
+          style={fill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </div>
+  );
+}
