@@ -1,0 +1,87 @@
+// The five status buttons of a title (watchlist, watching, seen, bookmark, bad), labelled with
+// the title's counters, active by its stored status at every render.
+import { createRef, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
+import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
+import type { FilmCounter } from '../../dto/FilmCounter';
+import type { MyFilm } from '../../dto/MyFilm';
+import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
+import { StateIconButton, type StateIconButtonState } from './StateIconButton';
+import { isStatusActive, statusButtonsFlow, statusLabel, statusOrder, type StatusFlowDeps, type StatusName } from './statusButtonsFlow';
+
+export const statusIcons: Readonly<Record<StatusName, string>> = {
+  watchlist: list,
+  watching: playCircle,
+  seen: eye,
+  bookmark: star,
+  bad: thumbsDown,
+};
+
+export interface StatusButtonsState {
+  /** Sets all five from a status code. */
+  paint(type: number): void;
+  /** Sets the five labels from the counters ("" without). */
+  setCounters(counters: FilmCounter | null): void;
+}
+
+export interface StatusButtonsProps {
+  filmId: string;
+  counters: FilmCounter | null | undefined;
+  color: string;
+  /** Icon size in design units. */
+  size?: number;
+  /** Told after each press that changed a status, with the title's record. */
+  onStatusChanged?: (record: MyFilm) => void;
+  className?: string;
+  /** Tests: another gate and status helper. */
+  deps?: StatusFlowDeps;
+  ref?: Ref<StatusButtonsState>;
+}
+
+type Keys = Record<StatusName, RefObject<StateIconButtonState | null>>;
+
+function makeKeys(): Keys {
+  return {
+    watchlist: createRef(), watching: createRef(), seen: createRef(), bookmark: createRef(), bad: createRef(),
+  };
+}
+
+export function StatusButtons(props: StatusButtonsProps) {
+  const { filmId, counters, color, size, onStatusChanged, className, deps } = props;
+  const [keys] = useState(makeKeys);
+  const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
+
+  useImperativeHandle(props.ref, () => ({
+    paint: (code) => paintKeys(keys, code),
+    setCounters: (next) => {
+      for (const { name } of statusOrder) keys[name].current?.SetText(statusLabel(next, name));
+    },
+  }), [keys]);
+
+  const press = (name: StatusName, active: boolean) => {
+    void statusButtonsFlow(filmId, name, active, (code) => paintKeys(keys, code), deps).then((record) => {
+      if (record) onStatusChanged?.(record);
+    });
+  };
+
+  return (
+    <div className={className} style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+      {statusOrder.map(({ name }) => (
+        <StateIconButton
+          key={name}
+          ref={keys[name]}
+          icon={statusIcons[name]}
+          size={size}
+          color={color}
+          active={isStatusActive(name, type)}
+          text={statusLabel(counters, name)}
+          className={`status-button-${name}`}
+          onChanged={(active) => press(name, active)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function paintKeys(keys: Keys, type: number): void {
+  for (const { name } of statusOrder) keys[name].current?.SetState(isStatusActive(name, type));
+}
