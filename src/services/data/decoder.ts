@@ -1,0 +1,63 @@
+// Where packed replies are decoded: a one-shot Web Worker per reply in the app, so large replies
+// never block the interface; the same function in-process where no Worker exists (Node, tests).
+import type { DecodeJob, DecodeKind, DecodedKinds } from './decodeKinds';
+import { answerDecodeRequest, settleDecodeResponse, type DecodeRequest, type DecodeResponse } from './decodeMessages';
+
+export interface PackedDecoder {
+  decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]>;
+}
+
+/** Runs the decoding on this thread, with the copies a worker would make, so tests see the same. */
+export const inProcessDecoder: PackedDecoder = {
+  async decode<K extends DecodeKind>(job: DecodeJob<K>) {
+    const response = structuredClone(answerDecodeRequest(structuredClone(job)));
+    return settleDecodeResponse<K>(response);
+  },
+};
+
+export type WorkerFactory = () => Worker;
+
+const decodeWorker: WorkerFactory = () =>
+  new Worker(new URL('./decodeWorker.ts', import.meta.url), { type: 'module', name: 'decodeWorker' });
+
+// hands the body's memory over instead of copying it, unless it is a view into a larger buffer
+function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
+  return whole ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
+}
+
+export function createWorkerDecoder(makeWorker: WorkerFactory = decodeWorker): PackedDecoder {
+  return {
+    decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]> {
+      return new Promise<DecodedKinds[K]>((resolve, reject) => {
+        const worker = makeWorker();
+        const end = () => worker.terminate();
+        worker.onmessage = (event: MessageEvent<DecodeResponse>) => {
+          end();
+          try {
+            resolve(settleDecodeResponse<K>(event.data));
+          } catch (error) {
+            reject(error as Error);
+          }
+        };
+        worker.onerror = (event: ErrorEvent) => {
+          event.preventDefault();
+          end();
+          reject(new Error(`decode worker failed: ${event.message || 'could not start'}`));
+        };
+        worker.onmessageerror = () => {
+          end();
+          reject(new Error('decode worker: the result could not be received'));
+        };
+        const body = ownBuffer(job.body);
+        const request: DecodeRequest = { ...job, body };
+        worker.postMessage(request, [body.buffer]);
+      });
+    },
+  };
+}
+
+/** The worker where the platform has Web Workers, else in-process. */
+export function defaultDecoder(): PackedDecoder {
+  return typeof Worker === 'function' ? createWorkerDecoder() : inProcessDecoder;
+}
