@@ -1,0 +1,85 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AuthHelper } from './AuthHelper';
+import { makeProfile, settle, startSettings, type ViewerState } from './testing/profiles';
+import { SettingsService } from '../services/SettingsService';
+import { loadTestTranslations } from './testing/translations';
+
+beforeAll(() => loadTestTranslations({ NonAuthorizedAction: 'Sign in first?' }));
+
+type Answer = 'Ok' | 'Cancel';
+/** What the sign-in screen does after Ok: a finished sign-in, the back button, a refused sign-in. */
+type Login = 'signs in' | 'back' | 'no profile stored' | '-';
+
+function gateFor(answer: Answer, login: Login) {
+  const ask = vi.fn(async () => answer === 'Ok');
+  const openLogin = vi.fn(async () => {
+    if (login === 'signs in') SettingsService.instance.Profile = makeProfile();
+    return login === 'back' ? undefined : true;
+  });
+  return { gate: AuthHelper.resetInstance(ask, openLogin), ask, openLogin };
+}
+
+describe('AuthHelper.CanPerformAction', () => {
+  it.each([
+    // viewer, dialog answer, sign-in screen, returns, action runs, dialog shown
+    ['signed in', 'Cancel', '-', true, 1, false],
+    ['private', 'Cancel', '-', true, 1, false],
+    ['none', 'Cancel', '-', false, 0, true],
+    ['none', 'Ok', 'signs in', false, 1, true],
+    ['none', 'Ok', 'back', false, 0, true],
+    ['none', 'Ok', 'no profile stored', false, 0, true],
+  ] as const)('%s, %s, sign-in %s: returns %s, action runs %i time(s)', async (viewer, answer, login, returns, runs, asked) => {
+    startSettings(viewer as ViewerState);
+    const { gate, ask, openLogin } = gateFor(answer, login);
+    const action = vi.fn();
+    const declined = vi.fn();
+    expect(gate.CanPerformAction(action, declined)).toBe(returns);
+    // with a profile the action has run before CanPerformAction returned
+    if (viewer !== 'none') expect(action).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(runs);
+    expect(declined).toHaveBeenCalledTimes(asked && runs === 0 ? 1 : 0);
+    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(openLogin).toHaveBeenCalledTimes(answer === 'Ok' && asked ? 1 : 0);
+  });
+
+  it('asks with the translated question and does not wait for the action', async () => {
+    startSettings('none');
+    const { gate, ask } = gateFor('Cancel', '-');
+    gate.CanPerformAction(() => {});
+    await settle();
+    expect(ask).toHaveBeenCalledWith('Sign in first?');
+
+    startSettings('signed in');
+    const failing = vi.fn(() => Promise.reject(new Error('boom')));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(gate.CanPerformAction(failing)).toBe(true);
+    await settle();
+    expect(quiet).toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+});
+
+describe('AuthHelper.showAuthDialog', () => {
+  it('opens the sign-in screen without a transition and acts on its result', async () => {
+    const { appNavigator } = await import('../app/navigator');
+    const { LoginPage } = await import('../pages/LoginPage');
+    startSettings('none');
+    const gate = AuthHelper.resetInstance(async () => true);
+    const action = vi.fn();
+
+    const left = gate.showAuthDialog(action);
+    await settle();
+    const entry = appNavigator.top!;
+    expect([(entry.page as { type: unknown }).type, entry.transition]).toEqual([LoginPage, 'none']);
+    appNavigator.pop();
+    await expect(left).resolves.toBe(false);
+
+    const signedIn = gate.showAuthDialog(action);
+    await settle();
+    SettingsService.instance.Profile = makeProfile();
+    appNavigator.pop(true);
+    await expect(signedIn).resolves.toBe(true);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { LangHelper } from './LangHelper';
+import { languageFlagCountry } from './languageFlags';
+import { flagImageUrl, placeholderCode } from './flagCatalogue';
+
+describe('LangHelper.NormilazeCountry', () => {
+  it.each([
+    ['IN', 'IN', 'India'],
+    ['in', 'IN', 'India'],
+    ['do', 'DO', 'Dominican Republic'],
+    ['is', 'IS', 'Iceland'],
+    ['as', 'AS', 'American Samoa'],
+    ['De', 'DE', 'Germany'],
+    ['', placeholderCode, 'Unidentified'],
+    ['zz', placeholderCode, 'Unidentified'],
+  ])('%j gives %s', (code, expected, name) => {
+    const entry = LangHelper.instance.NormilazeCountry(code);
+    expect(entry).toEqual({ code: expected, name });
+  });
+});
+
+describe('flags by language code', () => {
+  it.each([
+    ['en', 'GB'],
+    ['UK', 'UA'],
+    ['ja', 'JP'],
+    ['xx', placeholderCode],
+    ['', placeholderCode],
+  ])('%j takes the flag of %s', (language, country) => {
+    expect(languageFlagCountry(language).code).toBe(country);
+  });
+
+  it('draws the placeholder flag for a code the set lacks, and a real one otherwise', () => {
+    const placeholder = flagImageUrl(placeholderCode);
+    expect(flagImageUrl('ZZ')).toBe(placeholder);
+    expect(flagImageUrl('de')).not.toBe(placeholder);
+    expect(decodeURIComponent(flagImageUrl('de'))).toContain('<svg');
+  });
+});

@@ -1,0 +1,45 @@
+// The flag catalogue: every country the flag set draws, with its English name, plus the
+// placeholder entry ("XX") for a code without a flag.
+import * as flagSvgs from 'country-flag-icons/string/3x2';
+import countryNames from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
+
+countryNames.registerLocale(english);
+
+export interface FlagCountry {
+  /** Upper-case code as the flag set names it ("DE", "GB-SCT"); "XX" for the placeholder. */
+  code: string;
+  /** English name; the code itself when there is none. */
+  name: string;
+}
+
+export const placeholderCode = 'XX';
+
+// a blank grey flag with a thin frame
+const placeholderSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 513 342"><path fill="#EEE" stroke="#AAA" stroke-width="12" d="M6 6h501v330H6z"/></svg>';
+
+const svgByCode = new Map<string, string>(
+  Object.entries(flagSvgs as Record<string, unknown>)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    // the set's export names use "_" where its codes use "-"
+    .map(([name, svg]) => [name.replace(/_/g, '-'), svg]),
+);
+
+const entries = new Map<string, FlagCountry>();
+for (const code of svgByCode.keys()) {
+  entries.set(code, { code, name: countryNames.getName(code, 'en') ?? code });
+}
+
+export const placeholderCountry: FlagCountry = { code: placeholderCode, name: 'Unidentified' };
+
+/** The entry of an exact code (any case), or undefined. */
+export function findFlagCountry(code: string): FlagCountry | undefined {
+  return entries.get(code.toUpperCase());
+}
+
+/** The flag as an image address; the placeholder flag for a code the set lacks. */
+export function flagImageUrl(code: string): string {
+  const svg = svgByCode.get(code.toUpperCase()) ?? placeholderSvg;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
