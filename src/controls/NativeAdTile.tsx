@@ -1,0 +1,32 @@
+// A native ad in the medium template, 5 h in from both sides of the screen.
+import { h, heightFactor } from '../app/units';
+import { AdService } from '../services/AdService';
+import { SettingsService } from '../services/SettingsService';
+import { AdTileProgress } from './AdTileProgress';
+import { nativeAdTileSize } from './nativeAdTileSize';
+import { useAdTile } from './useAdTile';
+import { useWindowMetrics } from './useWindowMetrics';
+import './adTiles.css';
+
+const adTypeName = 'NativeAd';
+
+export function NativeAdTile() {
+  const metrics = useWindowMetrics();
+  const tablet = SettingsService.instance.isTablet;
+  const size = nativeAdTileSize(metrics.width, heightFactor(metrics.height), tablet);
+  const state = useAdTile(
+    () => ({ kind: 'native', width: Math.floor(size.width), height: Math.floor(size.height), unitId: AdService.instance.nativeAdUnitId }),
+    {
+      onLoaded: () => console.debug(`${adTypeName} loaded.`),
+      onFailed: (error) => console.debug(`${adTypeName} failedToLoad: ${error}`),
+    },
+  );
+  return (
+    <div style={{ paddingInline: h(5) }}>
+      <div className="ad-tile" data-testid="native-ad-tile" data-ad-state={state} style={{ width: size.width, height: size.height }}>
+        {state !== 'loaded' && <AdTileProgress />}
+        <div className="ad-tile-view" style={{ width: '100%', height: '100%' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// Row of a genre or a collection.
+import type { Category } from '../../dto/Category';
+import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
+
+export interface CardTileProps extends CatalogueRowCallbacks {
+  category: Category;
+}
+
+export function CardTile({ category, onPreviewTap, onHeaderTap }: CardTileProps) {
+  return (
+    <CatalogueRow
+      entry={category}
+      lead={
+        <>
+          <RowName name={category.name} halfWidth />
+          <span className="catalogue-row-space" />
+        </>
+      }
+      badgeInset={3}
+      onPreviewTap={onPreviewTap}
+      onHeaderTap={onHeaderTap}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+// The form all catalogue rows share: a guarded header ending with the entry's total and a
+// chevron, over the strip of its preview posters.
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { h, sp } from '../../app/units';
+import type { Category } from '../../dto/Category';
+import type { Preview } from '../../dto/Preview';
+import { SafeOnTap } from '../SafeOnTap';
+import { primaryColorDark } from '../colors';
+import { PreviewStrip } from './PreviewStrip';
+import './catalogue.css';
+
+/** The callbacks every row gets from the home screen. */
+export interface CatalogueRowCallbacks {
+  onPreviewTap: (preview: Preview) => void;
+  onHeaderTap: () => void;
+}
+
+export interface CatalogueRowProps extends CatalogueRowCallbacks {
+  entry: Category;
+  /** What the header shows before the total. */
+  lead: ReactNode;
+  badgeInset: number;
+}
+
+export function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTap }: CatalogueRowProps) {
+  return (
+    <div className="catalogue-row" data-testid="catalogue-row" style={{ marginBlock: h(1) }}>
+      <SafeOnTap onTap={onHeaderTap} className="catalogue-row-header">
+        <div className="catalogue-row-header-line" data-testid="catalogue-row-header" style={{ padding: h(15) }}>
+          {lead}
+          <span className="catalogue-row-total" style={{ fontSize: sp(12), color: primaryColorDark }}>
+            {entry.total}
+          </span>
+          <IonIcon className="catalogue-row-chevron" icon={chevronForward} style={{ fontSize: h(25), color: primaryColorDark }} />
+        </div>
+      </SafeOnTap>
+      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} />
+    </div>
+  );
+}
+
+/** The entry's name in bold, as every header shows it. */
+export function RowName({ name, halfWidth }: { name: string; halfWidth: boolean }) {
+  return (
+    <span
+      className={`catalogue-row-name${halfWidth ? ' catalogue-row-name-half' : ''}`}
+      data-testid="catalogue-row-name"
+      style={{ fontSize: sp(15) }}
+    >
+      {name}
+    </span>
+  );
+}

@@ -1,0 +1,31 @@
+// Row of a country: its flag (by the entry's own id, a country code), name, total.
+import { h } from '../../app/units';
+import type { Network } from '../../dto/Network';
+import { LangHelper } from '../../helpers/LangHelper';
+import { FlagImage } from '../state/FlagImage';
+import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
+
+export interface CountryCardTileProps extends CatalogueRowCallbacks {
+  network: Network;
+}
+
+export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryCardTileProps) {
+  return (
+    <CatalogueRow
+      entry={network}
+      lead={
+        <>
+          <div className="country-flag-box" data-testid="country-flag" style={{ width: h(50), height: h(30), marginInlineEnd: h(5) }}>
+            <FlagImage country={LangHelper.instance.NormilazeCountry(network.id)} size={12} />
+          </div>
+          <span style={{ width: h(5), flex: 'none' }} />
+          <RowName name={network.name} halfWidth />
+          <span className="catalogue-row-space" />
+        </>
+      }
+      badgeInset={2}
+      onPreviewTap={onPreviewTap}
+      onHeaderTap={onHeaderTap}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+// The logo box of a network or company header: the logo card, the streaming badge and the
+// country flag at its bottom corners.
+import { IonIcon } from '@ionic/react';
+import { tv } from 'ionicons/icons';
+import { h } from '../../app/units';
+import type { Network } from '../../dto/Network';
+import { LangHelper } from '../../helpers/LangHelper';
+import { SettingsService } from '../../services/SettingsService';
+import { NetworkImage } from '../NetworkImage';
+import { primaryColor, primaryColorDark } from '../colors';
+import { elevationShadow } from '../elevation';
+import { FlagImage } from '../state/FlagImage';
+
+export interface NetworkLogoBoxProps {
+  network: Network;
+  width: number;
+  height: number;
+  /** Networks mark the ones that are also streaming providers; companies never do. */
+  withStreamingBadge: boolean;
+}
+
+export function NetworkLogoBox({ network, width, height, withStreamingBadge }: NetworkLogoBoxProps) {
+  const streams = withStreamingBadge && SettingsService.instance.providers.some((p) => p.id === network.id);
+  const corner = { borderRadius: h(2), boxShadow: elevationShadow(2) };
+  return (
+    <div className="network-logo-box" style={{ width: h(width), height: h(height), marginInlineEnd: h(5) }}>
+      <div className="network-logo-card" style={{ insetInlineEnd: h(5), insetBlockEnd: h(5), borderRadius: h(5) }}>
+        <NetworkImage
+          src={SettingsService.instance.posterPath(network.logo)}
+          kind="logo"
+          fit="contain"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </div>
+      {streams && (
+        <div className="network-logo-corner network-logo-start" data-testid="streaming-badge" style={{ ...corner, background: primaryColorDark }}>
+          <IonIcon icon={tv} style={{ fontSize: h(12), color: primaryColor, display: 'block' }} />
+        </div>
+      )}
+      {network.country !== '' && (
+        <div className="network-logo-corner network-logo-end" data-testid="network-flag" style={corner}>
+          <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={12} />
+        </div>
+      )}
+    </div>
+  );
+}

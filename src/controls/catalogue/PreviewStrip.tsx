@@ -1,0 +1,30 @@
+// The sideways strip of a row's preview posters; a card is made only once it scrolls into view.
+import { h } from '../../app/units';
+import type { Preview } from '../../dto/Preview';
+import { PosterCard } from './PosterCard';
+import { useInView } from './useInView';
+
+export interface PreviewStripProps {
+  previews: readonly Preview[];
+  onPreviewTap: (preview: Preview) => void;
+  badgeInset: number;
+}
+
+export function PreviewStrip({ previews, onPreviewTap, badgeInset }: PreviewStripProps) {
+  return (
+    <div className="preview-strip" data-testid="preview-strip" style={{ height: h(185), paddingLeft: h(10), paddingBottom: h(5) }}>
+      {previews.map((preview, i) => (
+        <LazyPosterCard key={`${i}-${preview.filmId}`} preview={preview} onTap={onPreviewTap} badgeInset={badgeInset} />
+      ))}
+    </div>
+  );
+}
+
+function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
+  const [ref, inView] = useInView<HTMLDivElement>();
+  return (
+    <div ref={ref} className="preview-strip-slot" style={{ width: h(120), height: h(180), marginInline: h(1) }}>
+      {inView && <PosterCard {...props} />}
+    </div>
+  );
+}

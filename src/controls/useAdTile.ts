@@ -1,0 +1,46 @@
+// One ad for the life of a tile: requested when the tile is first placed, given back once,
+// either right after a failed load or when the tile is removed. Nothing is retried.
+import { useEffect, useState } from 'react';
+import { platform, type AdTileHandle, type AdTileRequest } from '../platform';
+
+export type AdTileState = 'loading' | 'loaded' | 'failed';
+
+export interface AdTileEvents {
+  onLoaded?(): void;
+  onFailed?(error: string): void;
+}
+
+export function useAdTile(makeRequest: () => AdTileRequest, events: AdTileEvents = {}): AdTileState {
+  const [state, setState] = useState<AdTileState>('loading');
+  // sizes are taken once: a later resize doesn't ask for another ad
+  const [request] = useState(makeRequest);
+  const [tileEvents] = useState(() => events);
+
+  useEffect(() => {
+    let handle: AdTileHandle | undefined;
+    let disposed = false;
+    const dispose = () => {
+      if (disposed) return;
+      disposed = true;
+      handle?.release();
+    };
+    handle = platform.ads.requestTile(request, {
+      onLoaded() {
+        if (disposed) return;
+        tileEvents.onLoaded?.();
+        setState('loaded');
+      },
+      onFailed(error) {
+        if (disposed) return;
+        tileEvents.onFailed?.(error);
+        dispose();
+        setState('failed');
+      },
+    });
+    // the ad failed while it was being requested: give it back now that there is a handle
+    if (disposed) handle.release();
+    return dispose;
+  }, [request, tileEvents]);
+
+  return state;
+}
