@@ -75,6 +75,18 @@ describe('ad tiles', () => {
     expect(fakes.ads.requests).toBe(1);
   });
 
+  it('gives back once an ad that fails while it is being requested', () => {
+    const request = fakes.ads.requestTile.bind(fakes.ads);
+    fakes.ads.requestTile = (tileRequest, listener) => {
+      const handle = request(tileRequest, listener);
+      listener?.onFailed?.('no fill');
+      return handle;
+    };
+    const { unmount } = render(<BannerAdTile />);
+    unmount();
+    expect(fakes.ads.releases).toBe(1);
+  });
+
   it('a native tile logs its loaded and failed ads', () => {
     render(<NativeAdTile />);
     render(<NativeAdTile />);

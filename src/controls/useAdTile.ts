@@ -1,7 +1,7 @@
 // One ad for the life of a tile: requested when the tile is first placed, given back once,
 // either right after a failed load or when the tile is removed. Nothing is retried.
 import { useEffect, useState } from 'react';
-import { platform, type AdTileHandle, type AdTileRequest } from '../platform';
+import { platform, type AdTileRequest } from '../platform';
 
 export type AdTileState = 'loading' | 'loaded' | 'failed';
 
@@ -17,14 +17,15 @@ export function useAdTile(makeRequest: () => AdTileRequest, events: AdTileEvents
   const [tileEvents] = useState(() => events);
 
   useEffect(() => {
-    let handle: AdTileHandle | undefined;
     let disposed = false;
+    // until requestTile returns there is no handle to give back
+    let giveBack = () => {};
     const dispose = () => {
       if (disposed) return;
       disposed = true;
-      handle?.release();
+      giveBack();
     };
-    handle = platform.ads.requestTile(request, {
+    const handle = platform.ads.requestTile(request, {
       onLoaded() {
         if (disposed) return;
         tileEvents.onLoaded?.();
@@ -37,6 +38,7 @@ export function useAdTile(makeRequest: () => AdTileRequest, events: AdTileEvents
         setState('failed');
       },
     });
+    giveBack = () => handle.release();
     // the ad failed while it was being requested: give it back now that there is a handle
     if (disposed) handle.release();
     return dispose;
