@@ -1,0 +1,74 @@
+// One service of the providers sheet: logo with country flag, name, share button, and the
+// sound and subtitle languages of the offer. A tap opens the title at the service.
+import type { MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { tr } from '../../app/i18n';
+import type { Language } from '../../dto/Language';
+import { LangHelper } from '../../helpers/LangHelper';
+import { SettingsService } from '../../services/SettingsService';
+import { NetworkImage } from '../NetworkImage';
+import { SafeOnTap } from '../SafeOnTap';
+import { FlagImage } from '../state/FlagImage';
+import { LanguageChip } from './LanguageChip';
+import { languageName, type StreamSource } from './streamSources';
+
+export interface StreamSourceCardProps {
+  source: StreamSource;
+  languages: readonly Language[];
+  /** Closes the sheet, then opens the address outside. */
+  onOpen: (address: string) => void;
+  onShare: (address: string) => void;
+}
+
+// the share button sits inside the card: its tap must not open the address too
+const keepInside = (e: MouseEvent) => e.stopPropagation();
+
+export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamSourceCardProps) {
+  const { network, offer, address } = source;
+  const content = (
+    <div className="stream-card-content" data-network={network.id}>
+      <div className="stream-card-head">
+        <div className="stream-card-logo-box">
+          <div className="stream-card-logo">
+            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" alt={network.name} />
+          </div>
+          {network.country !== '' && (
+            <div className="stream-card-country">
+              <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={12} />
+            </div>
+          )}
+        </div>
+        <span className="stream-card-name">{network.name}</span>
+        {address !== null && (
+          <span className="stream-card-share" onClick={keepInside}>
+            <SafeOnTap onTap={() => onShare(address)} className="stream-card-share-tap">
+              <IonIcon icon={shareSocial} aria-label="share" />
+            </SafeOnTap>
+          </span>
+        )}
+      </div>
+      <LanguageRow label={tr('Sound')} codes={offer.audio} languages={languages} kind="audio" />
+      <LanguageRow label={tr('Subtitles')} codes={offer.cc} languages={languages} kind="cc" />
+    </div>
+  );
+  // a service without a usable address shows, but has nothing to open or share
+  if (address === null) return <div className="stream-card">{content}</div>;
+  return (
+    <SafeOnTap onTap={() => onOpen(address)} className="stream-card">
+      {content}
+    </SafeOnTap>
+  );
+}
+
+function LanguageRow({ label, codes, languages, kind }: { label: string; codes: string[]; languages: readonly Language[]; kind: string }) {
+  if (codes.length === 0) return null;
+  return (
+    <div className="stream-card-languages" data-kind={kind}>
+      <span className="stream-card-languages-label">{label}:</span>
+      {codes.map((code, i) => (
+        <LanguageChip key={`${code}-${i}`} code={code} name={languageName(code, languages)} />
+      ))}
+    </div>
+  );
+}
