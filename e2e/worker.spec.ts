@@ -20,7 +20,8 @@ test('a packed page is decoded in the worker, and a broken one fails the call', 
     const { DataService, FilterObject } = window.__tivaro!;
     const filter = FilterObject.Default();
     for (const option of filter.langFilter) option.selected = true;
-    const films = await DataService.instance.LoadFilmWithFilter([], filter, 'de', 1);
+    // a client of its own, so its decode workers start here rather than at the app's start-up
+    const films = await new DataService().LoadFilmWithFilter([], filter, 'de', 1);
     return {
       count: films.length,
       ids: films.every((f) => f.id !== ''),
@@ -46,7 +47,7 @@ test('a packed page is decoded in the worker, and a broken one fails the call', 
     await request.post('/__test/script', { data: { path: '/api/filter', ...answer } });
     const error = await page.evaluate(async () => {
       const { DataService, FilterObject } = window.__tivaro!;
-      return DataService.instance.LoadFilmWithFilter([], FilterObject.Default(), 'en', 0).then(
+      return new DataService().LoadFilmWithFilter([], FilterObject.Default(), 'en', 0).then(
         () => null,
         (e: Error) => ({ name: e.name, message: e.message }),
       );

@@ -1,9 +1,8 @@
-// A one-shot decode worker: one request in, one response out, then it ends.
+// A decode worker: answers each request in turn; it lives as long as its pool keeps it.
 import { answerDecodeRequest, type DecodeRequest } from './decodeMessages';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<DecodeRequest>) => {
   scope.postMessage(answerDecodeRequest(event.data));
-  scope.close();
 };

@@ -1,6 +1,7 @@
-// Where packed replies are decoded: a one-shot Web Worker per reply in the app, so large replies
-// never block the interface; the same function in-process where no Worker exists (Node, tests).
+// Where packed replies are decoded: in Web Workers in the app, so large replies never block the
+// interface; the same function in-process where no Worker exists (Node, tests).
 import type { DecodeJob, DecodeKind, DecodedKinds } from './decodeKinds';
+import { WorkerPool } from './workerPool';
 import { answerDecodeRequest, settleDecodeResponse, type DecodeRequest, type DecodeResponse } from './decodeMessages';
 
 export interface PackedDecoder {
@@ -26,33 +27,47 @@ function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return whole ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
 }
 
-export function createWorkerDecoder(makeWorker: WorkerFactory = decodeWorker): PackedDecoder {
+function runOn<K extends DecodeKind>(pool: WorkerPool, worker: Worker, job: DecodeJob<K>): Promise<DecodedKinds[K]> {
+  return new Promise<DecodedKinds[K]>((resolve, reject) => {
+    const fail = (message: string) => {
+      pool.discard(worker);
+      reject(new Error(message));
+    };
+    worker.onmessage = (event: MessageEvent<DecodeResponse>) => {
+      pool.release(worker);
+      try {
+        resolve(settleDecodeResponse<K>(event.data));
+      } catch (error) {
+        reject(error as Error);
+      }
+    };
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      fail(`decode worker failed: ${event.message || 'it could not start'}`);
+    };
+    worker.onmessageerror = () => fail('decode worker: the result could not be received');
+    const body = ownBuffer(job.body);
+    const request: DecodeRequest = { ...job, body };
+    try {
+      worker.postMessage(request, [body.buffer]);
+    } catch (error) {
+      pool.release(worker);
+      reject(error as Error);
+    }
+  });
+}
+
+export interface WorkerDecoderOptions {
+  makeWorker?: WorkerFactory;
+  /** Workers kept warm; a first page and a search may overlap. */
+  size?: number;
+}
+
+export function createWorkerDecoder({ makeWorker = decodeWorker, size = 2 }: WorkerDecoderOptions = {}): PackedDecoder {
+  const pool = new WorkerPool(makeWorker, size);
   return {
-    decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]> {
-      return new Promise<DecodedKinds[K]>((resolve, reject) => {
-        const worker = makeWorker();
-        const end = () => worker.terminate();
-        worker.onmessage = (event: MessageEvent<DecodeResponse>) => {
-          end();
-          try {
-            resolve(settleDecodeResponse<K>(event.data));
-          } catch (error) {
-            reject(error as Error);
-          }
-        };
-        worker.onerror = (event: ErrorEvent) => {
-          event.preventDefault();
-          end();
-          reject(new Error(`decode worker failed: ${event.message || 'could not start'}`));
-        };
-        worker.onmessageerror = () => {
-          end();
-          reject(new Error('decode worker: the result could not be received'));
-        };
-        const body = ownBuffer(job.body);
-        const request: DecodeRequest = { ...job, body };
-        worker.postMessage(request, [body.buffer]);
-      });
+    async decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]> {
+      return runOn(pool, await pool.acquire(), job);
     },
   };
 }
