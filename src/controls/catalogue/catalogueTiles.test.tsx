@@ -1,0 +1,63 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Category } from '../../dto/Category';
+import { Network } from '../../dto/Network';
+import type { Preview } from '../../dto/Preview';
+import { Provider } from '../../dto/Provider';
+import { startSettings } from '../../helpers/testing/profiles';
+import { CardTile } from './CardTile';
+import { CompanyCardTile } from './CompanyCardTile';
+import { NetworkCardTile } from './NetworkCardTile';
+import { previewRating } from './PosterCard';
+
+const preview = (filmId: string, rateAverage: number): Preview => ({
+  filmId, poster: '/p.jpg', rateAverage, lang: 'en', releaseDate: '2020-01-01', releaseDateExtra: '',
+});
+
+beforeEach(() => {
+  const { settings } = startSettings('none');
+  settings.providers.push(Provider.create({ id: 'tivaflix' }));
+});
+
+it.each([[73, '7.3'], [70, '7.0'], [0, '0.0'], [100, '10.0']])('rating %i shows as %s', (n, text) => {
+  expect(previewRating(n)).toBe(text);
+});
+
+describe('CardTile', () => {
+  it('shows name and total over one poster per preview, a series badge only on series, and hands taps over', () => {
+    const onPreviewTap = vi.fn();
+    const onHeaderTap = vi.fn();
+    const category = Category.create({ id: '101', name: 'Action', total: 42, previews: [preview('1001', 73), preview('s2001', 70)] });
+    render(<CardTile category={category} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />);
+    const header = screen.getByTestId('catalogue-row-header');
+    expect(header).toHaveTextContent('Action42');
+    const [film, series] = screen.getAllByTestId('poster-card');
+    expect(within(film!).queryByTestId('series-badge')).toBeNull();
+    expect(within(series!).getByTestId('series-badge')).toBeInTheDocument();
+    expect(within(film!).getByTestId('preview-rating')).toHaveTextContent('7.3');
+
+    fireEvent.click(header);
+    fireEvent.click(series!.querySelector('.safe-on-tap')!);
+    expect(onHeaderTap).toHaveBeenCalledOnce();
+    expect(onPreviewTap).toHaveBeenCalledWith(category.previews[1]);
+  });
+
+  it('keeps the strip for an entry without previews', () => {
+    render(<CardTile category={Category.create({ id: '1', name: 'Empty' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    expect(screen.getByTestId('preview-strip')).toBeEmptyDOMElement();
+  });
+});
+
+describe('network and company headers', () => {
+  it.each<[string, 'network' | 'company', string, boolean, boolean]>([
+    ['a network that streams', 'network', 'US', true, true],
+    ['a company of the same id', 'company', 'US', false, true],
+    ['a network without country', 'network', '', true, false],
+  ])('%s', (_name, kind, country, badge, flag) => {
+    const network = Network.create({ id: 'tivaflix', name: 'Tivaflix', country, logo: '/logo.svg' });
+    const Tile = kind === 'network' ? NetworkCardTile : CompanyCardTile;
+    render(<Tile network={network} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    expect(screen.queryByTestId('streaming-badge') !== null).toBe(badge);
+    expect(screen.queryByTestId('network-flag') !== null).toBe(flag);
+  });
+});

@@ -1,0 +1,295 @@
+// State of the home screen: the five catalogue tabs with their filters, the start-up analytics,
+// the rebuild after a change of language, and incoming links turned into screens.
+import { Observable } from '../../app/observable';
+import type { Category } from '../../dto/Category';
+import type { Network } from '../../dto/Network';
+import type { Preview } from '../../dto/Preview';
+import type { PreviewFilter } from '../../dto/PreviewFilter';
+import { FilterData } from '../../dto/filter/FilterData';
+import { FilterObject } from '../../dto/filter/FilterObject';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
+import { decryptUserPath } from '../../helpers/ShareHelper';
+import { platform, type Analytics, type AppLinks } from '../../platform';
+import { SettingsService } from '../../services/SettingsService';
+import { deviceLocale } from '../../services/settings/deviceLanguage';
+import type { Unsubscribe } from '../../services/settings/ChangeStream';
+import { screens as appScreens, type Screens } from '../screens';
+import {
+  Sort as sortNetworks, countryOptions, defaultPreviewFilter, textChangeCategory as searchCategories,
+  textChangeNetwork as searchNetworks,
+} from './catalogueSearch';
+import { homeRows, type HomeRows } from './homeRows';
+import {
+  isCatalogueLinkKind, isFilmId, isPersonId, isSocialId, linkSegments, resolveSegments, type CatalogueLinkKind,
+} from './incomingLink';
+import { PreviewPage } from './PreviewPage';
+
+/** The catalogue kind of a row whose header was tapped. */
+export type HomeTabKind = 'genres' | 'list' | 'networks' | 'companies' | 'countries';
+
+export type ListsStatus = 'waiting' | 'ready' | 'failed';
+
+export interface HomePageDeps {
+  settings: SettingsService;
+  screens: Screens;
+  appLinks: AppLinks;
+  analytics: Analytics;
+  /** A hidden user path in plain text ("user/<id>"), or null. */
+  decryptUserPath: (text: string) => string | null;
+  deviceLocale: () => string;
+  rows: HomeRows;
+  debugLog: (line: string) => void;
+}
+
+function defaultDeps(): HomePageDeps {
+  return {
+    settings: SettingsService.instance,
+    screens: appScreens,
+    appLinks: platform.appLinks,
+    analytics: platform.analytics,
+    decryptUserPath: (text) => decryptUserPath(text),
+    deviceLocale,
+    rows: homeRows,
+    debugLog: (line) => console.debug(line),
+  };
+}
+
+export class _HomePageState extends Observable {
+  _subscriptionLanguage: Unsubscribe | null = null;
+  listsFuture: Promise<boolean> | null = null;
+  /** What the body shows: the loader until the last GetLists run has answered. */
+  listsStatus: ListsStatus = 'waiting';
+  networkFilter: PreviewFilter = defaultPreviewFilter();
+  companyFilter: PreviewFilter = defaultPreviewFilter();
+  countryFilter: PreviewFilter = defaultPreviewFilter();
+  genre!: PreviewPage<Category>;
+  collection!: PreviewPage<Category>;
+  network!: PreviewPage<Network>;
+  company!: PreviewPage<Network>;
+  country!: PreviewPage<Network>;
+  appLinks: AppLinks;
+  linkSubscription: (() => void) | null = null;
+  /** A catalogue link that came while a catalogue was empty; the latest only. */
+  pendingUri: string | null = null;
+  /** The tab shown; it stays across rebuilds. */
+  selectedTab = 0;
+
+  private readonly deps: HomePageDeps;
+
+  constructor(deps: Partial<HomePageDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.appLinks = this.deps.appLinks;
+  }
+
+  private get settings(): SettingsService {
+    return this.deps.settings;
+  }
+
+  /** The five tabs in their order; empty before the first GetLists run. */
+  get tabs(): PreviewPage<Category | Network>[] {
+    const tabs = [this.genre, this.collection, this.network, this.company, this.country];
+    return tabs.every(Boolean) ? (tabs as PreviewPage<Category | Network>[]) : [];
+  }
+
+  initState(): void {
+    const { analytics, settings } = this.deps;
+    this.linkSubscription = this.appLinks.subscribe((link) => {
+      this.deps.debugLog('onAppLink: ' + link);
+      this.ProcessUrl(link);
+    });
+    this.startLists();
+    void analytics.logScreenView('HomePage').catch(() => undefined);
+    void analytics
+      .logEvent('setup', {
+        app_platform: 'android',
+        device_locale: this.deps.deviceLocale(),
+        app_locale: settings.CurrentLanguage.code,
+      })
+      .catch(() => undefined);
+    if (settings.IsAnonymouse) void analytics.logScreenView('Anonymouse').catch(() => undefined);
+    this._subscriptionLanguage = settings.languageController.subscribe(() => this.startLists());
+  }
+
+  dispose(): void {
+    this._subscriptionLanguage?.();
+    this._subscriptionLanguage = null;
+    this.linkSubscription?.();
+    this.linkSubscription = null;
+  }
+
+  /** The maintenance view's retry. */
+  retry(): void {
+    this.startLists();
+  }
+
+  selectTab(index: number): void {
+    if (index === this.selectedTab) return;
+    this.selectedTab = index;
+    this.notify();
+  }
+
+  private startLists(): void {
+    const future = this.GetLists();
+    this.listsFuture = future;
+    this.listsStatus = 'waiting';
+    this.notify();
+    void future.then((ok) => {
+      if (this.listsFuture !== future) return;
+      this.listsStatus = ok ? 'ready' : 'failed';
+      this.notify();
+    });
+  }
+
+  /** Builds the three filters and the five tabs, then opens a pending catalogue link. */
+  GetLists(): Promise<boolean> {
+    try {
+      const { settings, rows } = this.deps;
+      this.networkFilter = defaultPreviewFilter(countryOptions(settings.networks));
+      this.companyFilter = defaultPreviewFilter(countryOptions(settings.companies));
+      this.countryFilter = defaultPreviewFilter();
+      const preview = (p: Preview) => this.onPreviewTap(p);
+      this.genre = new PreviewPage('SearchGenreHintText', settings.genres,
+        (item) => rows.category(item, preview, () => void this.onHeaderTap('genres', item)), this.textChangeCategory);
+      this.collection = new PreviewPage('SearchCollectionHintText', settings.collections,
+        (item) => rows.category(item, preview, () => void this.onHeaderTap('list', item)), this.textChangeCategory);
+      this.network = new PreviewPage('SearchNetworkHintText', settings.networks,
+        (item) => rows.network(item, preview, () => void this.onHeaderTap('networks', item)), this.textChangeNetwork,
+        { filter: this.networkFilter });
+      this.company = new PreviewPage('SearchCompanyHintText', settings.companies,
+        (item) => rows.company(item, preview, () => void this.onHeaderTap('companies', item)), this.textChangeNetwork,
+        { filter: this.companyFilter });
+      this.country = new PreviewPage('SearchCountryHintText', settings.countries,
+        (item) => rows.country(item, preview, () => void this.onHeaderTap('countries', item)), this.textChangeNetwork,
+        { filter: this.countryFilter });
+      if (this.pendingUri !== null) {
+        const link = this.pendingUri;
+        this.pendingUri = null;
+        this.processLaterUri(link);
+      }
+      return Promise.resolve(true);
+    } catch {
+      this.deps.debugLog('Something went wrong');
+      return Promise.resolve(false);
+    }
+  }
+
+  textChangeCategory = (items: Category[], query: string, filter: PreviewFilter | null): Category[] =>
+    searchCategories(items, query, filter);
+
+  textChangeNetwork = (items: Network[], query: string, filter: PreviewFilter | null): Network[] =>
+    searchNetworks(items, query, filter);
+
+  Sort(items: Network[], filter: PreviewFilter): void {
+    sortNetworks(items, filter);
+  }
+
+  // ---- taps ----
+
+  /** A row header: the first time ever the content-language chooser first, then the entry's list. */
+  async onHeaderTap(kind: HomeTabKind, item: Category | Network): Promise<void> {
+    const { settings, screens } = this.deps;
+    if (!settings.InitialContentSelected) await screens.openContentLanguages();
+    screens.openScrollList(item.name, this.headerFilterData(kind, item));
+  }
+
+  onPreviewTap(preview: Preview): void {
+    this.deps.screens.openFilmDetails(preview.filmId);
+  }
+
+  openSearch(): void {
+    this.deps.screens.openSearch();
+  }
+
+  private headerFilterData(kind: HomeTabKind, item: Category | Network): FilterData {
+    const { genres } = this.settings;
+    const filter = FilterObject.Default();
+    switch (kind) {
+      case 'genres':
+        return new FilterData(searchFieldType.genres, filter, [item], [], [], [], []);
+      case 'list':
+        return new FilterData(searchFieldType.list, filter, genres, [item], [], [], []);
+      case 'networks':
+        return new FilterData(searchFieldType.networks, filter, genres, [], [item as Network], [], []);
+      case 'companies':
+        return new FilterData(searchFieldType.companies, filter, genres, [], [], [item as Network], []);
+      case 'countries':
+        return new FilterData(searchFieldType.countries, filter, genres, [], [], [], [item as Network]);
+    }
+  }
+
+  // ---- incoming links ----
+
+  /** Opens the screen a link names; a link that names nothing usable opens nothing. */
+  ProcessUrl(link: string): void {
+    try {
+      const segments = resolveSegments(linkSegments(link), this.deps.decryptUserPath);
+      const [kind, id, name] = segments;
+      const { screens, settings } = this.deps;
+      switch (kind) {
+        case 'film':
+          if (id !== undefined && isFilmId(id)) screens.openFilmDetails(id);
+          return;
+        case 'person':
+          if (id !== undefined && isPersonId(id) && name !== undefined && name !== '') screens.openPerson(id, name);
+          return;
+        case 'user':
+          if (id === undefined || !isSocialId(id)) return;
+          if (settings.IsAuthorized && settings.Profile?.socialId === id) screens.openMyFilms();
+          else screens.openUserProfile(id, '', '');
+          return;
+        default:
+          if (!isCatalogueLinkKind(kind)) return;
+          if (this.cataloguesLoaded()) this.processLaterUri(link);
+          else this.pendingUri = link;
+      }
+    } catch {
+      // a link that can't be read opens nothing
+    }
+  }
+
+  private cataloguesLoaded(): boolean {
+    const { genres, collections, networks, companies, countries } = this.settings;
+    return [genres, collections, networks, companies, countries].every((list) => list.length > 0);
+  }
+
+  /** Opens the server list of a catalogue link's entry; an unknown entry opens nothing. */
+  processLaterUri(link: string): void {
+    try {
+      const [kind, id] = linkSegments(link);
+      if (!isCatalogueLinkKind(kind) || id === undefined) return;
+      const made = this.linkFilterData(kind, id);
+      if (made) this.deps.screens.openScrollList(made.title, made.filterData);
+    } catch {
+      // as in ProcessUrl
+    }
+  }
+
+  private linkFilterData(kind: CatalogueLinkKind, id: string): { title: string; filterData: FilterData } | null {
+    const { genres, collections, networks, companies, countries } = this.settings;
+    const filter = FilterObject.Default();
+    const byId = (entry: Category) => entry.id === id;
+    switch (kind) {
+      case 'genre': {
+        const e = genres.find(byId);
+        return e ? { title: e.name, filterData: new FilterData(searchFieldType.genres, filter, [e], [], [], [], []) } : null;
+      }
+      case 'list': {
+        const e = collections.find(byId);
+        return e ? { title: e.name, filterData: new FilterData(searchFieldType.list, filter, [], [e], [], [], []) } : null;
+      }
+      case 'network': {
+        const e = networks.find(byId);
+        return e ? { title: e.name, filterData: new FilterData(searchFieldType.networks, filter, genres, [], [e], [], []) } : null;
+      }
+      case 'company': {
+        const e = companies.find(byId);
+        return e ? { title: e.name, filterData: new FilterData(searchFieldType.companies, filter, genres, [], [], [e], []) } : null;
+      }
+      case 'country': {
+        const e = countries.find(byId);
+        return e ? { title: e.name, filterData: new FilterData(searchFieldType.countries, filter, genres, [], [], [], [e]) } : null;
+      }
+    }
+  }
+}

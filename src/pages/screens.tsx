@@ -1,0 +1,63 @@
+// The screens that the home screen, its tabs and incoming links open, in one table. A screen
+// not built yet opens its placeholder, which shows what it was given; each screen's own work
+// replaces its entry here. Tests swap entries for spies.
+import { appNavigator } from '../app/navigator';
+import type { FilterData } from '../dto/filter/FilterData';
+import type { PreviewFilter } from '../dto/PreviewFilter';
+import { PlaceholderPage } from './placeholders/PlaceholderPage';
+
+export interface Screens {
+  /** The server list of a catalogue entry; not awaited. */
+  openScrollList(title: string, filterData: FilterData): void;
+  /** The title page; not awaited. */
+  openFilmDetails(filmId: string): void;
+  /** The search screen for titles and people; not awaited. */
+  openSearch(): void;
+  /** A person's page; not awaited. */
+  openPerson(personId: string, name: string): void;
+  /** The viewer's own lists; not awaited. */
+  openMyFilms(): void;
+  /** Another user's profile; not awaited. */
+  openUserProfile(userId: string, name: string, country: string): void;
+  /** Edits the tab's filter in place; settles once the screen is closed. */
+  openNetworkFilter(filter: PreviewFilter): Promise<void>;
+  /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
+  openContentLanguages(): Promise<void>;
+}
+
+function placeholder(name: string, ...args: string[]): Promise<unknown> {
+  return appNavigator.push(<PlaceholderPage name={name} args={args} />);
+}
+
+/** The catalogue the list is for: its kind and the ids of its first non-genre list (or the genres). */
+function catalogueArgs(filterData: FilterData): string[] {
+  const { type, lists, networks, companies, countries, genres } = filterData;
+  const items = [lists, networks, companies, countries].find((l) => l.length > 0) ?? genres;
+  return [type, items.map((i) => i.id).join(',')];
+}
+
+export const screens: Screens = {
+  openScrollList(title, filterData) {
+    void placeholder('ScrollListPage', title, ...catalogueArgs(filterData));
+  },
+  openFilmDetails(filmId) {
+    void placeholder('FilmDetailsPage', filmId);
+  },
+  openSearch() {
+    void placeholder('SearchPage');
+  },
+  openPerson(personId, name) {
+    void placeholder('PersonPage', personId, name);
+  },
+  openMyFilms() {
+    void placeholder('MyFilmsPage');
+  },
+  openUserProfile(userId, name, country) {
+    void placeholder('UserProfilePage', userId, name, country);
+  },
+  async openNetworkFilter(filter) {
+    await placeholder('NetworkFilterPage', filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length));
+  },
+  // The chooser comes with the settings screen; until then the first header tap goes straight on.
+  async openContentLanguages() {},
+};
