@@ -7,11 +7,16 @@ async function seed(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-const frame = (page: Page) => page.getByTestId('frame-page');
+// the frame as the home screen shows it after start-up
+const frame = (page: Page) => page.getByTestId('home-page');
 // ion-content paints its background inside its shadow root
 const background = (page: Page) => frame(page).evaluate((el) => {
   const painted = el.shadowRoot?.querySelector('[part="background"]') ?? el;
   return getComputedStyle(painted).backgroundColor;
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
 });
 
 test.describe('app frame', () => {
@@ -35,7 +40,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    const text = page.getByTestId('frame-text');
+    const text = page.getByTestId('home-count-Genres');
     await expect(text).toBeVisible();
     const box = await text.evaluate((el) => {
       const range = document.createRange();

@@ -5,9 +5,15 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { platform } from './platform';
-import { initI18n, initialLocale } from './app/i18n';
+import { changeLanguage, initI18n, initialLocale, isSupportedLocale, fallbackLocale } from './app/i18n';
 import { MyApp } from './app/MyApp';
-import { themeChoiceFrom } from './app/theme';
+import { ErrorBoundary } from './app/ErrorBoundary';
+import { MyCustomScrollBehavior } from './app/scrollBehavior';
+import { startApp } from './app/startup';
+import { routeErrorsTo } from './app/startupErrors';
+import { SettingsService } from './services/SettingsService';
+import { installAccountHooks } from './services/UserServiceHooks';
+import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
 
 async function readPreference(key: string): Promise<string | null> {
   try {
@@ -17,16 +23,51 @@ async function readPreference(key: string): Promise<string | null> {
   }
 }
 
-async function main(): Promise<void> {
-  // the system back is handled in one place (systemBack.ts), not by Ionic as well
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+// development builds only: hooks for the browser tests, left out of production bundles
+const development = import.meta.env.MODE === 'development';
+const showcase = development && new URLSearchParams(location.search).get('showcase') === 'controls';
+if (development) void import('./services/data/devHandle');
 
-  await initI18n(initialLocale(await readPreference('CurrentLanguage'), navigator.language));
-
-  // not awaited: the theme is applied whenever the stored choice arrives
-  void readPreference('dark_mode_theme').then((value) => MyApp.setTheme(themeChoiceFrom(value)));
-
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+async function startInterface(): Promise<void> {
+  const root = document.getElementById('root')!;
+  if (showcase) {
+    const { mountControlsShowcase } = await import('./controls/showcase');
+    mountControlsShowcase(root);
+    return;
+  }
+  MyCustomScrollBehavior.install();
+  createRoot(root).render(
+    <ErrorBoundary reports={platform.crashReports}>
+      <MyApp />
+    </ErrorBoundary>,
+  );
 }
 
-void main();
+void startApp({
+  // the system back is handled in one place (systemBack.ts), not by Ionic as well
+  bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
+  // the stored language already, so texts shown while the settings load are translated
+  initLocalisation: async () =>
+    initI18n(initialLocale(canonicalLanguageCode((await readPreference('CurrentLanguage')) ?? ''), deviceLocale())),
+  initFirebase: () => platform.firebase.initialize(),
+  enableAnalyticsCollection: () => platform.analytics.setCollectionEnabled(true),
+  enableAutomaticDataCollection: () => platform.firebase.setAutomaticDataCollectionEnabled(true),
+  routeErrors: () => void routeErrorsTo(platform.crashReports),
+  readThemeChoice: () => platform.preferences.get('dark_mode_theme'),
+  setTheme: (choice) => MyApp.setTheme(choice),
+  startAds: () => platform.ads.initialize(),
+  initializeSettings: async () => {
+    installAccountHooks();
+    await SettingsService.instance.Initialize();
+  },
+  showSystemBars: () => platform.device.showSystemBars(),
+  transparentNavigationBar: () => platform.device.transparentNavigationBar(),
+  lockPortrait: () => platform.device.lockPortrait(),
+  startInterface: async () => {
+    // the settings' language is the one source: it has canonical codes ("in" is "id")
+    const code = SettingsService.instance.CurrentLanguage.code;
+    await changeLanguage(isSupportedLocale(code) ? code : fallbackLocale).catch(() => undefined);
+    await startInterface();
+  },
+  print: (...parts) => console.log(...parts),
+});
