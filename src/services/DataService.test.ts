@@ -209,6 +209,11 @@ describe('requests as the back-end receives them, and their replies', () => {
     session.AuthToken = 'some-token';
     await expect(ds.deleteUser(profile({ socialId: 'x/../y' }))).rejects.toMatchObject({ status: 404 });
     expect(lastRequest('/api/user/x%2F..%2Fy').method).toBe('DELETE');
+    // a dot segment would be resolved away by the URL parser, whatever its encoding
+    standIn.reset();
+    await expect(ds.getFilm('..', 'en')).rejects.toThrow(TypeError);
+    await expect(ds.deleteUser(profile({ socialId: '.' }))).rejects.toThrow(TypeError);
+    expect(standIn.requests()).toEqual([]);
   });
 
   it('posts to the deep-link service under its own base, without the bearer header', async () => {

@@ -53,7 +53,11 @@ export interface GetFilmsOptions {
 
 const bool = (value: boolean): string => (value ? 'true' : 'false');
 const list = (key: string, values: readonly string[]): QueryParam[] => values.map((v) => [key, v] as const);
-const segment = (id: string): string => encodeURIComponent(id);
+/** One path segment. A URL parser drops "." and ".." segments even encoded, retargeting the request, so they are refused. */
+function segment(id: string): string {
+  if (id === '.' || id === '..') throw new TypeError(`"${id}" cannot be a path segment`);
+  return encodeURIComponent(id);
+}
 
 export class DataService {
   private static current: DataService | undefined;
