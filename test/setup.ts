@@ -18,6 +18,12 @@ if (typeof window !== 'undefined') {
         dispatchEvent: () => false,
       }),
     });
+  // lottie-web paints on a 2D canvas as soon as it loads, and jsdom has none
+  if (typeof HTMLCanvasElement !== 'undefined')
+    Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+      configurable: true,
+      value: () => ({ fillStyle: '', fillRect() {} }),
+    });
   setupIonicReact({ mode: 'md' });
 }
 afterEach(() => cleanup());
