@@ -1,29 +1,74 @@
-// Stand-in home screen until the catalogue tabs arrive: the title and what was loaded.
-import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
-import { h, sp } from '../app/units';
+// The home screen: app bar with the drawer and search buttons, the five catalogue tabs (changed
+// through the tab bar only), and the bottom banner while ads show.
+import { useEffect, useState } from 'react';
+import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useObservable } from '../app/observable';
+import { sp } from '../app/units';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { LoaderView } from '../controls/LoaderView';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { CustomIconButton } from '../controls/state/CustomIconButton';
 import { SettingsService } from '../services/SettingsService';
+import { PreviewPageView } from './PreviewPageView';
+import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
+import { _HomePageState } from './home/HomePageState';
+import { HomeTabBar } from './home/HomeTabBar';
+import './home/HomePage.css';
 
-export function HomePage() {
-  const { t } = useTranslation();
-  const s = SettingsService.instance;
-  const counts: [key: string, count: number][] = [
-    ['Genres', s.genres.length],
-    ['Collections', s.collections.length],
-    ['Networks', s.networks.length],
-    ['Companies', s.companies.length],
-    ['Countries', s.countries.length],
-  ];
+const contentId = 'home-content';
+
+export interface HomePageProps {
+  /** Tests give their own state. */
+  state?: _HomePageState;
+}
+
+export function HomePage({ state: given }: HomePageProps = {}) {
+  const [state] = useState(() => given ?? new _HomePageState());
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const settings = SettingsService.instance;
+
   return (
-    <IonContent data-testid="home-page">
-      <div style={{ paddingBlock: h(40), paddingInline: h(16), textAlign: 'start' }}>
-        <h1 style={{ fontSize: sp(24), margin: 0 }}>Tivaro</h1>
-        <ul data-testid="home-counts" style={{ fontSize: sp(15), paddingInlineStart: 0, listStyle: 'none' }}>
-          {counts.map(([key, count]) => (
-            <li key={key} data-testid={`home-count-${key}`}>{t(key)}: {count}</li>
-          ))}
-        </ul>
+    <div className="home-page" data-testid="home-page" dir={settings.CurrentLanguage.direction}>
+      <HomeDrawer contentId={contentId} />
+      <div className="ion-page" id={contentId}>
+        <IonHeader className="home-app-bar">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonMenuButton menu={homeDrawerId} autoHide={false} />
+            </IonButtons>
+            <IonTitle style={{ fontSize: sp(17) }}>Tivaro</IonTitle>
+            <IonButtons slot="end">
+              <CustomIconButton icon={<IonIcon icon={search} />} onPressed={() => state.openSearch()} ariaLabel="search" />
+            </IonButtons>
+          </IonToolbar>
+          <HomeTabBar selected={state.selectedTab} onSelect={(i) => state.selectTab(i)} />
+        </IonHeader>
+        <div className="home-body">
+          {state.listsStatus === 'waiting' ? (
+            <LoaderView />
+          ) : state.listsStatus === 'failed' ? (
+            <MaintenanceView onRetry={() => state.retry()} />
+          ) : (
+            <>
+              {state.tabs.map((page, i) => (
+                <div key={i} className="home-tab-view" role="tabpanel" hidden={i !== state.selectedTab}>
+                  <PreviewPageView page={page} />
+                </div>
+              ))}
+              {settings.ShowAds && (
+                <div className="home-banner">
+                  <BannerAdTile />
+                </div>
+              )}
+            </>
+          )}
+        </div>
       </div>
-    </IonContent>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
@@ -17,7 +17,7 @@ const OTHER_ID = '100000000000000000002';
 
 let fake: FakePlatform;
 let settings: SettingsService;
-let screens: { [K in keyof Screens]: ReturnType<typeof vi.fn> };
+let screens: { [K in keyof Screens]: Mock<Screens[K]> };
 
 const rows: HomeRows = { category: () => null, network: () => null, company: () => null, country: () => null };
 

@@ -1,0 +1,97 @@
+import { test, expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+// the tab panel on screen; the other four stay mounted but hidden
+const shownTab = (page: Page) => page.getByRole('tabpanel');
+const rowNames = (tab: Locator) => tab.getByTestId('catalogue-row-name');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('the five tabs show the catalogues of the stand-in, in the order it sent them', async ({ page }) => {
+  await page.goto('/');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Genres', 'Collections', 'Networks', 'Companies', 'Countries']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+
+  for (const [label, first, second] of [
+    ['Genres', 'Action', 'Adventure'],
+    ['Collections', 'Award winners', 'Award nominees'],
+    ['Networks', 'Tivaflix', 'Streamora'],
+    ['Companies', 'Lumen Pictures', 'Kyiv Frame Studio'],
+    ['Countries', 'United States', 'United Kingdom'],
+  ] as const) {
+    await page.getByRole('tab', { name: label }).click();
+    const tab = shownTab(page);
+    await expect(tab.getByRole('textbox')).toHaveAttribute('placeholder', `Search ${label.toLowerCase()}`);
+    await expect(rowNames(tab).nth(0)).toHaveText(first);
+    await expect(rowNames(tab).nth(1)).toHaveText(second);
+    await expect(tab.getByTestId('catalogue-row').first().getByTestId('poster-card').first()).toBeVisible();
+  }
+});
+
+test('a search in a tab keeps the matching rows; clearing it shows every row, largest first', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  const tab = shownTab(page);
+  await expect(rowNames(tab).first()).toHaveText('Tivaflix');
+
+  await tab.getByRole('textbox').fill('NINE');
+  await expect(rowNames(tab)).toHaveText(['Channel Nine']);
+  await tab.getByRole('textbox').fill('no such network');
+  await expect(rowNames(tab)).toHaveCount(0);
+
+  await tab.getByRole('button', { name: 'clear' }).click();
+  await expect(tab.getByRole('textbox')).toHaveValue('');
+  const totals = await tab.getByTestId('catalogue-row-header').evaluateAll((headers) =>
+    headers.map((h) => Number(h.querySelector('.catalogue-row-total')?.textContent)),
+  );
+  expect(totals.length).toBeGreaterThan(1);
+  expect(totals).toEqual([...totals].sort((a, b) => b - a));
+
+  // the other tabs kept their own, empty, search
+  await page.getByRole('tab', { name: 'Genres' }).click();
+  await expect(rowNames(shownTab(page)).first()).toHaveText('Action');
+});
+
+for (const [language, ratingSide] of [['en', 'right'], ['ar', 'left']] as const) {
+  test(`in "${language}" a poster's rating sits at its top ${ratingSide}, the release text at the other bottom corner`, async ({ page }) => {
+    await seed(page, { CurrentLanguage: language });
+    await page.goto('/');
+    const card = shownTab(page).getByTestId('poster-card').first();
+    await expect(card).toBeVisible();
+    const box = async (l: Locator) => (await l.boundingBox())!;
+    const [c, rating, release] = await Promise.all([box(card), box(card.getByTestId('preview-rating')), box(card.getByTestId('preview-release'))]);
+    const nearLeft = (b: typeof c) => b.x - c.x < c.x + c.width - (b.x + b.width);
+    expect(nearLeft(rating)).toBe(ratingSide === 'left');
+    expect(nearLeft(release)).toBe(ratingSide !== 'left');
+    expect(rating.y - c.y).toBeLessThan(c.height / 2);
+    expect(release.y - c.y).toBeGreaterThan(c.height / 2);
+  });
+}
+
+test('opening the app at a title path opens that title over the home screen', async ({ page }) => {
+  await page.goto('/film/1001');
+  await expect(page.getByTestId('placeholder-page')).toHaveText('FilmDetailsPage 1001');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
+});
+
+test('a row header opens its list and a poster its title', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true' });
+  await page.goto('/');
+  const row = shownTab(page).getByTestId('catalogue-row').first();
+  await row.getByTestId('catalogue-row-header').click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText('ScrollListPage Action genres 101');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await row.getByTestId('poster-card').first().click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+});

@@ -1,0 +1,76 @@
+// One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
+import { useMemo } from 'react';
+import { IonIcon } from '@ionic/react';
+import { closeCircle, filter as filterIcon } from 'ionicons/icons';
+import { Virtuoso } from 'react-virtuoso';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../app/observable';
+import { h, sp } from '../app/units';
+import { primaryColor, primaryColorDark } from '../controls/colors';
+import { elevationShadow } from '../controls/elevation';
+import { CustomIconButton } from '../controls/state/CustomIconButton';
+import { SettingsService } from '../services/SettingsService';
+import type { PreviewPage } from './home/PreviewPage';
+import { PreviewPageState } from './home/PreviewPageState';
+import './PreviewPageView.css';
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+export interface PreviewPageViewProps<T> {
+  page: PreviewPage<T>;
+}
+
+export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
+  const { t } = useTranslation();
+  const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
+  const showAds = SettingsService.instance.ShowAds;
+  return (
+    <div className="preview-page" data-testid="preview-page">
+      <div
+        className="preview-page-search"
+        style={{ height: h(40), background: primaryColor, boxShadow: elevationShadow(1), paddingInlineStart: h(15) }}
+      >
+        <input
+          className="preview-page-field"
+          type="text"
+          enterKeyHint="search"
+          value={state.searchText}
+          placeholder={t(page.hintKey)}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          onChange={(e) => void state.onSearchChanged(e.target.value)}
+          // a moved cursor or a tap into the field counts as a change too
+          onSelect={() => void state.textChange()}
+          style={{ fontSize: sp(14), color: primaryColorDark, caretColor: primaryColorDark }}
+        />
+        <button type="button" className="preview-page-clear" aria-label="clear" onClick={() => void state.clear()}>
+          <IonIcon icon={closeCircle} style={{ fontSize: h(20), color: primaryColorDark }} />
+        </button>
+        {page.filter && (
+          <CustomIconButton
+            className="preview-page-filter"
+            icon={<IonIcon icon={filterIcon} style={{ color: primaryColorDark }} />}
+            onPressed={() => void state.openFilter()}
+            ariaLabel="filter"
+          />
+        )}
+      </div>
+      <Virtuoso
+        className="preview-page-list"
+        data={page.data}
+        itemContent={(index) => page.getElement(index)}
+        onScroll={blurFocused}
+        components={{ Footer: showAds ? AdsFooter : InsetFooter }}
+      />
+    </div>
+  );
+}
+
+// room under the last row: the system's bottom inset, and the home banner while ads show
+const InsetFooter = () => <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />;
+const AdsFooter = () => <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />;

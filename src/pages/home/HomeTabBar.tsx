@@ -1,0 +1,37 @@
+// The home screen's tab labels, scrollable sideways; tabs change only through these.
+import { useTranslation } from 'react-i18next';
+import { h, sp } from '../../app/units';
+import { primaryColorDark, withOpacity } from '../../controls/colors';
+import './HomeTabBar.css';
+
+export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const;
+
+export interface HomeTabBarProps {
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="home-tab-bar" role="tablist">
+      {homeTabLabels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`home-tab${i === selected ? ' home-tab-selected' : ''}`}
+          onClick={() => onSelect(i)}
+          style={{
+            height: h(40),
+            fontSize: sp(17),
+            color: i === selected ? primaryColorDark : withOpacity(primaryColorDark, 0.3),
+          }}
+        >
+          {t(label)}
+        </button>
+      ))}
+    </div>
+  );
+}
