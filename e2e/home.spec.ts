@@ -58,7 +58,14 @@ test('a search in a tab keeps the matching rows; clearing it shows every row, la
 
   // the other tabs kept their own, empty, search
   await page.getByRole('tab', { name: 'Genres' }).click();
-  await expect(rowNames(shownTab(page)).first()).toHaveText('Action');
+  const genres = shownTab(page);
+  await expect(rowNames(genres).first()).toHaveText('Action');
+
+  // scrolling the list closes the keyboard
+  await genres.getByRole('textbox').focus();
+  await genres.getByTestId('catalogue-row').first().hover();
+  await page.mouse.wheel(0, 400);
+  await expect(genres.getByRole('textbox')).not.toBeFocused();
 });
 
 for (const [language, ratingSide] of [['en', 'right'], ['ar', 'left']] as const) {
