@@ -110,4 +110,10 @@ export class MyFilmsHelper {
   getRatingWithFilter(film: Film, filter: FilterObject | null): string {
     return ratingLabel(film, filter);
   }
+
+  /** Shows the sheet of the streaming services that carry the title; returns at once. */
+  openStreamSource(film: Film | null): void {
+    // loaded on first use, so the status logic doesn't pull in the sheet's interface code
+    void import('../controls/providers/openStreamSource').then((sheet) => sheet.openStreamSource(film));
+  }
 }

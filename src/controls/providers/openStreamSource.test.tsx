@@ -8,6 +8,8 @@ import { Provider } from '../../dto/Provider';
 import { ProviderShort } from '../../dto/ProviderShort';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createLanguageTable } from '../../services/settings/languageTable';
+import { SettingsService } from '../../services/SettingsService';
+import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import type { SheetHandle } from '../../helpers/share/presentSheet';
 import { presentStreamSources, type StreamSourceLists } from './openStreamSource';
 import { streamSources } from './streamSources';
@@ -136,6 +138,19 @@ describe('the providers sheet', () => {
     fireEvent.click(card('orphan'));
     expect(fakes.openUrl.opened).toEqual([]);
     expect(document.querySelector('.stream-sheet')).not.toBeNull();
+  });
+
+  it('opens from the title-status helper with the reference lists of the settings', async () => {
+    const settings = SettingsService.resetInstance(() => 'en');
+    settings.networks.push(...networks);
+    settings.providers.push(...providers);
+    MyFilmsHelper.instance.openStreamSource(film([['megogo', { path: 'm1' }], ['hbo', {}]]));
+    await screen.findByText('Available with subscription');
+    expect(cards().map((c) => c.dataset.network)).toEqual(['megogo']);
+    // no profile: ads show
+    expect(screen.getAllByTestId('banner-ad-tile')).toHaveLength(1);
+    document.querySelector<HTMLElement>('.stream-sheet-close')!.click();
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
   });
 
   it('opens the home pages of the footer logos', async () => {
