@@ -40,7 +40,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    const text = page.getByTestId('home-count-Genres');
+    const text = page.getByTestId('catalogue-row-name').first();
     await expect(text).toBeVisible();
     const box = await text.evaluate((el) => {
       const range = document.createRange();

@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('start-up loads the catalogues from the stand-in and reaches the home screen', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('home-count-Genres')).not.toHaveText(/: 0$/);
+  await expect(page.getByTestId('catalogue-row-name').first()).toBeVisible();
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
 
   const init = (await (await request.get('/__test/requests?path=/api/init')).json()) as Logged[];
@@ -31,7 +31,7 @@ test('a failing catalogue request shows the maintenance view, and its button rec
   await request.post('/__test/reset');
   await maintenance.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('home-count-Genres')).not.toHaveText(/: 0$/);
+  await expect(page.getByTestId('catalogue-row-name').first()).toBeVisible();
 
   const init = (await (await request.get('/__test/requests?path=/api/init')).json()) as Logged[];
   expect(init).toHaveLength(1);
