@@ -1,25 +1,13 @@
 // Sign-in screen, for now only its frame: it closes without a result.
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useRoute } from '../app/navigator';
-import { sp } from '../app/units';
-import { CustomIconButton } from '../controls/state/CustomIconButton';
+import { BackHeader } from '../controls/BackHeader';
 
 export function LoginPage() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const close = () => route?.navigator.remove(route.entry);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomIconButton icon={<IonIcon icon={chevronBack} />} onPressed={close} className="login-page-back" />
-          </IonButtons>
-          <IonTitle style={{ fontSize: sp(18) }}>{t('LogIn')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t('LogIn')} titleSize={18} />
       <IonContent data-testid="login-page" />
     </>
   );

@@ -1,0 +1,27 @@
+// App bar with a back chevron that closes the current route, and a centred title.
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useRoute } from '../app/navigator';
+import { sp } from '../app/units';
+import { CustomIconButton } from './state/CustomIconButton';
+
+export interface BackHeaderProps {
+  title: string;
+  /** Title size in text units. */
+  titleSize?: number;
+}
+
+export function BackHeader({ title, titleSize = 17 }: BackHeaderProps) {
+  const route = useRoute();
+  const close = () => route?.navigator.remove(route.entry);
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <CustomIconButton icon={<IonIcon icon={chevronBack} />} onPressed={close} ariaLabel="back" />
+        </IonButtons>
+        <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
