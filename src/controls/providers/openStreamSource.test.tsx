@@ -112,7 +112,8 @@ describe('the providers sheet', () => {
   it.each([[false, 0], [true, 1]])('with ads shown %s, carries %i banner', async (showAds, banners) => {
     await open(film([['netflix', {}]]), showAds);
     expect(screen.queryAllByTestId('banner-ad-tile')).toHaveLength(banners);
-    expect(fakes.ads.requests).toBe(banners);
+    // the tile asks for its ad from an effect, which may run after the sheet is on screen
+    await waitFor(() => expect(fakes.ads.requests).toBe(banners));
     // without ads the heading row is followed directly by the first card
     const sheetBody = document.querySelector('.stream-sheet')!;
     expect(sheetBody.children[1]!.classList.contains(showAds ? 'stream-sheet-banner' : 'stream-card')).toBe(true);
