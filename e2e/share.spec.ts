@@ -1,13 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
-
-// Runs once start-up mounts the showcase for "?showcase=share" (src/main.tsx belongs to start-up).
-const showcaseWired = readFileSync(new URL('../src/main.tsx', import.meta.url), 'utf8').includes('helpers/share/showcase');
 
 // The share menu of a title and its QR sheet, and the providers sheet, on the development
 // showcase ("?showcase=share") until the title screens exist.
 test.describe('sharing a title', () => {
-  test.skip(!showcaseWired, 'the share showcase is not mounted by src/main.tsx yet');
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__test/reset');
     await page.goto('/?showcase=share');

@@ -25,16 +25,19 @@ async function readPreference(key: string): Promise<string | null> {
 
 // development builds only: hooks for the browser tests, left out of production bundles
 const development = import.meta.env.MODE === 'development';
-const showcase = development && new URLSearchParams(location.search).get('showcase') === 'controls';
+const showcase = development ? new URLSearchParams(location.search).get('showcase') : null;
 if (development) void import('./services/data/devHandle');
+
+async function mountShowcase(name: string, root: HTMLElement): Promise<boolean> {
+  if (name === 'controls') (await import('./controls/showcase')).mountControlsShowcase(root);
+  else if (name === 'share') (await import('./helpers/share/showcase')).mountShareShowcase(root);
+  else return false;
+  return true;
+}
 
 async function startInterface(): Promise<void> {
   const root = document.getElementById('root')!;
-  if (showcase) {
-    const { mountControlsShowcase } = await import('./controls/showcase');
-    mountControlsShowcase(root);
-    return;
-  }
+  if (showcase && (await mountShowcase(showcase, root))) return;
   MyCustomScrollBehavior.install();
   createRoot(root).render(
     <ErrorBoundary reports={platform.crashReports}>
