@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MyFilmsHelper, type StatusBackend } from './MyFilmsHelper';
 import { settle, startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
 import { loadTestTranslations } from './testing/translations';
+import { DateTime } from '../dto/DateTime';
 import { Film } from '../dto/Film';
 import { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
@@ -114,6 +115,31 @@ describe('MyFilmsHelper.Update', () => {
     uploads.forEach((u, i) => u.reply(`srv-${i}`));
     await Promise.all([first, other]);
     expect(helper.TryGet('f1').type).toBe(0);
+  });
+
+  // The pressed button hands over its new active value: off for the active one, on for another.
+  it.each([
+    // current code, pressed, new value, new code
+    [-1, 'watchlist', true, 0],
+    [-1, 'watching', true, 4],
+    [-1, 'seen', true, 1],
+    [-1, 'bookmark', true, 2],
+    [-1, 'bad', true, 3],
+    [0, 'watchlist', false, -1],
+    [0, 'seen', true, 1],
+    [4, 'watching', false, -1],
+    [4, 'bad', true, 3],
+    [1, 'watchlist', true, 0],
+    [2, 'bookmark', false, -1],
+    [3, 'watching', true, 4],
+  ] as const)('status %i, %s pressed to %s: becomes %i and is stamped now', async (current, pressed, value, code) => {
+    const { helper } = start('private');
+    helper.TryAdd('f1');
+    const record = helper.TryGet('f1');
+    record.type = current;
+    record.date = DateTime.fromEpochMillis(0, true);
+    await helper.Update('f1', { [pressed]: value });
+    expect([record.type, record.date]).toEqual([code, DateTime.fromEpochMillis(NOW, true)]);
   });
 
   it('private mode: saves the profile on the device and sends nothing', async () => {
