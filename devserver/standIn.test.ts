@@ -329,6 +329,7 @@ describe('bad input', () => {
       ['GET', '/api/film/', undefined, auth, 404],
       ['POST', '/api/init?locale=en', undefined, auth, 405],
       ['POST', '/__test/script', '{"path": 3}', {}, 400],
+      ['POST', '/__test/script', '{"path": "/api/init", "bytes": [65, 256]}', {}, 400],
     ];
     for (const [method, path, body, headers, status] of cases) {
       const answer = await send(method, path, body, headers);

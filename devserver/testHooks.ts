@@ -19,6 +19,8 @@ export interface ScriptedAnswer {
   contentType?: string;
   /** A raw body text (for a non-JSON body, or JSON written by hand). */
   body?: string;
+  /** A raw body of these byte values (0..255), e.g. text that is not valid UTF-8. */
+  bytes?: number[];
   /** A JSON body. */
   json?: unknown;
   /** A packed reply of this value. */
@@ -63,6 +65,10 @@ function checkScript(value: unknown): ScriptedAnswer {
   }
   if (value.status !== undefined && (typeof value.status !== 'number' || value.status < 100 || value.status > 599)) {
     throw new HttpError(400, 'script.status: 100 to 599 expected');
+  }
+  const bytes = value.bytes;
+  if (bytes !== undefined && (!Array.isArray(bytes) || bytes.some((b) => !Number.isInteger(b) || b < 0 || b > 255))) {
+    throw new HttpError(400, 'script.bytes: a list of byte values 0 to 255 expected');
   }
   const broken = ['not-bytes', 'not-gzip', 'not-utf8', 'not-json'];
   if (value.broken !== undefined && !broken.includes(value.broken as string)) {
@@ -110,6 +116,7 @@ export class TestHooks {
       if (script.broken) sendBytes(res, status, jsonType, brokenBody(script.broken));
       else if (script.packed !== undefined) sendBytes(res, status, jsonType, JSON.stringify(pack(script.packed)));
       else if (script.json !== undefined) sendBytes(res, status, jsonType, JSON.stringify(script.json));
+      else if (script.bytes !== undefined) sendBytes(res, status, script.contentType ?? null, Uint8Array.from(script.bytes));
       else sendBytes(res, status, script.contentType ?? null, script.body ?? '');
     };
     if (script.delayMs) {

@@ -11,6 +11,7 @@ import {
 import { SearchField } from '../dto/filter/SearchField';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { createNodeTransport } from '../platform/http/nodeTransport';
+import { FakeTransport, jsonResponse } from '../platform/http/transport.fake';
 import { encodeQueryComponent, TransportError } from '../platform/http/types';
 import { DataService, type DataSession } from './DataService';
 import { inProcessDecoder } from './data/decoder';
@@ -235,6 +236,25 @@ describe('requests as the back-end receives them, and their replies', () => {
   });
 });
 
+describe('the two clients', () => {
+  it('send with a 10 s connect and a 12 s receive time-out', async () => {
+    const fake = new FakeTransport();
+    fake.respond(() => jsonResponse(200, 3));
+    const ds = new DataService({
+      settings: { apiBaseUrl: 'https://backend.test', apiToken: appToken, linksBaseUrl: 'https://links.test/', deleteTokenText: fixedText },
+      transport: () => fake,
+      session: () => session,
+      decoder: inProcessDecoder,
+    });
+    await ds.userCounter();
+    await ds.dioLinks.request({ method: 'POST', path: 'api/v1/links', body: {} });
+    expect(fake.requests.map((r) => [r.url, r.connectTimeoutMs, r.receiveTimeoutMs])).toEqual([
+      ['https://backend.test/api/user_counter', 10_000, 12_000],
+      ['https://links.test/api/v1/links', 10_000, 12_000],
+    ]);
+  });
+});
+
 describe('"my_ids"', () => {
   it.each([
     ['shown own titles', true, [status('A', 0), status('B', 1)], false, []],
@@ -340,6 +360,8 @@ describe('replies that cannot be read', () => {
       { body: '', contentType: 'application/json' }, null],
     ['sendAction: a plain-text body is the id as it stands', '/api/action', (d: DataService) => d.sendAction(status('1', 0)),
       { body: ' id 7 ', contentType: 'text/plain' }, ' id 7 '],
+    ['sendAction: malformed UTF-8 in a text body is replaced, not refused', '/api/action', (d: DataService) => d.sendAction(status('1', 0)),
+      { bytes: [0x69, 0x64, 0xff, 0x37], contentType: 'text/plain' }, 'id\uFFFD7'],
     ['sendAction: a JSON string is the id', '/api/action', (d: DataService) => d.sendAction(status('1', 0)), { json: 'x9' }, 'x9'],
     ['sendAction: a JSON number fails', '/api/action', (d: DataService) => d.sendAction(status('1', 0)), { json: 7 }, TypeError],
     ['userCounter: a real number fails', '/api/user_counter', (d: DataService) => d.userCounter(), { json: 7.5 }, TypeError],
