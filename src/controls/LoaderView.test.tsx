@@ -42,6 +42,17 @@ describe('LoaderView', () => {
     expect(seen[5]).toBe(seen[0]);
   });
 
+  it('deals five other titles when its owner renders again while it waits', () => {
+    // 0.999 keeps the list's order, 0 moves every title
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    const { rerender } = render(<LoaderView />);
+    expect(shownTitle()).toBe(loaderTitles[0]);
+    random.mockReturnValue(0);
+    rerender(<LoaderView />);
+    expect(shownTitle()).not.toBe(loaderTitles[0]);
+    random.mockRestore();
+  });
+
   it('shows only the animated picture on black in landscape', () => {
     fakes.device.metrics = { width: 690, height: 360 };
     const { container } = render(<LoaderView primaryColor="rgb(1, 2, 3)" />);

@@ -29,7 +29,8 @@ export interface LoaderViewProps {
 
 export function LoaderView({ primaryColor = withOpacity(themePrimaryColor, 0.5) }: LoaderViewProps) {
   const landscape = isLandscape(useWindowMetrics());
-  const [titles] = useState(pickLoaderTitles);
+  // dealt afresh at every render: a screen that redraws while it waits shows five other titles
+  const titles = pickLoaderTitles();
   return (
     <div className="loader-view" data-testid="loader-view" style={{ background: landscape ? '#000' : primaryColor }}>
       <div className="loader-view-column">
