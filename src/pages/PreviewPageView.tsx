@@ -1,7 +1,7 @@
 // One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
 import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
-import { closeCircle, filter as filterIcon } from 'ionicons/icons';
+import { close, filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { useObservable } from '../app/observable';
@@ -49,7 +49,7 @@ export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
           style={{ fontSize: sp(14), color: primaryColorDark, caretColor: primaryColorDark }}
         />
         <button type="button" className="preview-page-clear" aria-label="clear" onClick={() => void state.clear()}>
-          <IonIcon icon={closeCircle} style={{ fontSize: h(20), color: primaryColorDark }} />
+          <IonIcon icon={close} style={{ fontSize: h(20), color: primaryColorDark }} />
         </button>
         {page.filter && (
           <CustomIconButton

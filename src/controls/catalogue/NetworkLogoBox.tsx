@@ -28,7 +28,7 @@ export function NetworkLogoBox({ network, width, height, withStreamingBadge }: N
         <NetworkImage
           src={SettingsService.instance.posterPath(network.logo)}
           kind="logo"
-          fit="contain"
+          fit="cover"
           style={{ width: '100%', height: '100%' }}
         />
       </div>
