@@ -63,6 +63,16 @@ function failWith(res: ServerResponse, failure: RelayFailure, message: string): 
   sendBytes(res, 502, 'application/json', JSON.stringify({ error: message }));
 }
 
+function isDotSegment(segment: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return false;
+  }
+  return decoded === '.' || decoded === '..';
+}
+
 export function handleRelay(bases: UpstreamBases, req: IncomingMessage, res: ServerResponse, body: Buffer): void {
   const url = req.url ?? '/';
   const pathEnd = url.indexOf('?');
@@ -71,6 +81,8 @@ export function handleRelay(bases: UpstreamBases, req: IncomingMessage, res: Ser
   const name = m?.[1] as Upstream | undefined;
   if (!m || !name || !(upstreamNames as readonly string[]).includes(name)) throw new HttpError(404, 'unknown upstream');
   const rest = m[2] ?? '';
+  // a dot segment would step out of the upstream's base path
+  if (rest.split('/').some(isDotSegment)) throw new HttpError(400, 'dot segment in relayed path');
   const override = req.headers['x-http-method-override'];
   const method = (typeof override === 'string' ? override : req.method ?? '').toUpperCase();
   if (!methods.includes(method)) throw new HttpError(400, 'X-HTTP-Method-Override: GET, POST or DELETE expected');

@@ -10,7 +10,7 @@ import {
 } from '../src/dto/index.ts';
 import { deleteToken, type StandIn, startStandIn } from './standIn.ts';
 
-const appToken = 'standin-app-token';
+const appToken = '5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8';
 const auth = { Authorization: `Bearer ${appToken}` };
 let standIn: StandIn;
 
@@ -268,6 +268,19 @@ describe('relay, test hooks and outside services', () => {
     } finally {
       await closed.close();
     }
+  });
+
+  it('refuses relayed paths with dot segments', async () => {
+    // raw paths: a URL parser would resolve the dots before sending
+    const { port } = new URL(standIn.url);
+    const status = (path: string) => new Promise<number>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'X-HTTP-Method-Override': 'GET' } });
+      req.on('response', (res) => { res.resume(); resolve(res.statusCode ?? 0); });
+      req.on('error', reject);
+      req.end();
+    });
+    for (const path of ['/relay/backend/api/%2e%2e/__test/requests', '/relay/cdn/t/p/./x', '/relay/links/..'])
+      expect(await status(path)).toBe(400);
   });
 
   it('answers scripted replies once or until reset', async () => {

@@ -20,7 +20,7 @@ test('a relayed POST arrives upstream as a GET with its body and query', async (
       method: 'POST',
       headers: {
         'X-HTTP-Method-Override': 'GET',
-        Authorization: 'Bearer standin-app-token',
+        Authorization: 'Bearer 5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8',
         'Content-Type': 'application/json',
       },
       body: text,
@@ -34,7 +34,7 @@ test('a relayed POST arrives upstream as a GET with its body and query', async (
     { method: string; query: string; body: string; headers: Record<string, string> }[];
   expect(log).toHaveLength(1);
   expect(log[0]).toMatchObject({ method: 'GET', query: 'page=0&size=20&locale=en', body });
-  expect(log[0]?.headers.authorization).toBe('Bearer standin-app-token');
+  expect(log[0]?.headers.authorization).toBe('Bearer 5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8');
   expect(log[0]?.headers['content-type']).toBe('application/json');
   expect(log[0]?.headers['x-http-method-override']).toBeUndefined();
 });

@@ -31,14 +31,14 @@ describe('against the stand-in', () => {
       method: 'GET',
       url: `${standIn.url}/api/filter_counter`,
       query: [['locale', 'uk'], ['b', 'x y'], ['a', null]],
-      headers: { Authorization: 'Bearer standin-app-token', 'Content-Type': 'application/json' },
+      headers: { Authorization: 'Bearer 5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8', 'Content-Type': 'application/json' },
       body: new TextEncoder().encode(body),
       connectTimeoutMs: 10000,
       receiveTimeoutMs: 12000,
     });
     const seen = standIn.requests('/api/filter_counter').at(-1);
     expect(seen).toMatchObject({ method: 'GET', query: 'locale=uk&b=x+y&a', body });
-    expect(seen?.headers.authorization).toBe('Bearer standin-app-token');
+    expect(seen?.headers.authorization).toBe('Bearer 5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8');
   });
 
   it('fetches the geolocation answer with a plain GET through the relay', async () => {

@@ -17,7 +17,7 @@ import { DataService, type DataSession } from './DataService';
 import { inProcessDecoder } from './data/decoder';
 import { BadStatusError } from './data/statusRule';
 
-const appToken = 'standin-app-token';
+const appToken = '5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8';
 const fixedText = developmentSettings().deleteTokenText;
 const newcomer = '100000000000000000006';
 
