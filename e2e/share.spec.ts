@@ -41,7 +41,11 @@ test.describe('sharing a title', () => {
     const sheet = page.locator('ion-modal.stream-sources');
     await expect(sheet.getByText('Available with subscription')).toBeVisible();
     await expect(sheet.locator('.stream-card-name')).toHaveText(['Streamly', 'Sweet.tv']);
-    await expect(sheet.getByTestId('banner-ad-tile')).toBeVisible();
+    const banner = sheet.getByTestId('banner-ad-tile');
+    await expect(banner).toBeVisible();
+    // the strip keeps to the sheet's padded column instead of running off its right side
+    const strip = await banner.boundingBox();
+    expect((strip?.x ?? 0) + (strip?.width ?? Infinity)).toBeLessThanOrEqual(340);
     await expect(sheet.locator('[data-network="sweet"] .language-chip-name')).toHaveText(['Українська', 'English', 'Українська']);
     await expect(sheet.getByText('Powered by')).toBeVisible();
     await sheet.getByRole('button', { name: 'close' }).click();
