@@ -1,27 +1,12 @@
 // Row of a production company: logo with country flag, name, total.
-import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
-import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
-import { NetworkLogoBox } from './NetworkLogoBox';
+import type { CatalogueRowCallbacks } from './CatalogueRow';
+import { LogoCatalogueRow } from './LogoCatalogueRow';
 
 export interface CompanyCardTileProps extends CatalogueRowCallbacks {
   network: Network;
 }
 
-export function CompanyCardTile({ network, onPreviewTap, onHeaderTap }: CompanyCardTileProps) {
-  return (
-    <CatalogueRow
-      entry={network}
-      lead={
-        <>
-          <NetworkLogoBox network={network} width={60} height={60} withStreamingBadge={false} />
-          <RowName name={network.name} halfWidth={false} />
-          <span style={{ width: h(10), flex: 'none' }} />
-        </>
-      }
-      badgeInset={2}
-      onPreviewTap={onPreviewTap}
-      onHeaderTap={onHeaderTap}
-    />
-  );
+export function CompanyCardTile(props: CompanyCardTileProps) {
+  return <LogoCatalogueRow {...props} logoWidth={60} logoHeight={60} withStreamingBadge={false} />;
 }
