@@ -43,8 +43,9 @@ export function verifyIdToken(key: Buffer, token: string, nowMs = Date.now()): I
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, sig] = parts as [string, string, string];
-  const expected = signature(key, `${header}.${payload}`);
-  const given = Buffer.from(sig, 'base64url');
+  // compare the texts: decoding would accept other spellings of the same bytes
+  const expected = Buffer.from(signature(key, `${header}.${payload}`).toString('base64url'), 'utf8');
+  const given = Buffer.from(sig, 'utf8');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const h = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
