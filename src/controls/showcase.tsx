@@ -1,5 +1,6 @@
 // Development builds only: the shared controls on screens of their own, for looking at them and
-// for the browser tests (opened with "?showcase=controls", "&screen=decorations" for the second).
+// for the browser tests (opened with "?showcase=controls", "&screen=decorations" for the second,
+// "&screen=status" for a title's status buttons).
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonIcon } from '@ionic/react';
 import { language } from 'ionicons/icons';
@@ -21,6 +22,7 @@ import { MaintenanceView } from './MaintenanceView';
 import { NativeAdTile } from './NativeAdTile';
 import { NetworkImage } from './NetworkImage';
 import { SafeOnTap } from './SafeOnTap';
+import { StatusScreen } from './showcase/StatusScreen';
 
 const region = { position: 'relative', flex: 1, minHeight: 0 } as const;
 
@@ -63,7 +65,8 @@ function DecorationsScreen() {
 }
 
 export function ControlsShowcase({ screen = 'placeholders' }: { screen?: string }) {
-  return screen === 'decorations' ? <DecorationsScreen /> : <PlaceholdersScreen />;
+  if (screen === 'decorations') return <DecorationsScreen />;
+  return screen === 'status' ? <StatusScreen /> : <PlaceholdersScreen />;
 }
 
 /** Draws the showcase in place of the app; the localisation layer must already be started. */

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// A title's five status buttons on the development showcase ("?showcase=controls&screen=status")
+// until the title screens exist: the sign-in gate, private mode and a signed-in upload.
+const names = ['watchlist', 'watching', 'seen', 'bookmark', 'bad'] as const;
+type Name = (typeof names)[number];
+
+const button = (page: Page, name: Name) => page.locator(`.status-button-${name} button`);
+
+/** Exactly the given button is active (none when absent). */
+async function expectActive(page: Page, active?: Name) {
+  for (const name of names) await expect(button(page, name)).toHaveAttribute('aria-pressed', String(name === active));
+}
+
+interface Logged {
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+test.describe('status buttons of a title', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post('/__test/reset');
+    await page.goto('/?showcase=controls&screen=status');
+    await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+    // the labels are the title's counters
+    for (const name of names) await expect(page.locator(`.status-button-${name}`)).toHaveText(/^\d+$/);
+  });
+
+  test('without a profile a press asks to sign in; declining or leaving the sign-in changes nothing', async ({ page }) => {
+    await page.screenshot({ path: 'test-results/status-buttons.png' });
+    const dialog = page.locator('ion-alert');
+
+    await button(page, 'watchlist').click();
+    await expect(dialog.getByText('Sign in to do this. Would you like to sign in now?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectActive(page);
+
+    await button(page, 'watchlist').click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const login = page.getByTestId('login-page');
+    await expect(login).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(login).toHaveCount(0);
+    await expectActive(page);
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: no profile');
+  });
+
+  test('in private mode the status moves on the device only and is kept', async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Private mode' }).click();
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: private mode');
+
+    await button(page, 'watchlist').click();
+    await expectActive(page, 'watchlist');
+    await button(page, 'seen').click();
+    await expectActive(page, 'seen');
+    await button(page, 'seen').click();
+    await expectActive(page);
+    await button(page, 'bad').click();
+    await expectActive(page, 'bad');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // the profile in the secure store carries the status into the next run
+    await page.reload();
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: private mode');
+    await expectActive(page, 'bad');
+
+    expect(await (await request.get('/__test/requests?path=/api/action')).json()).toEqual([]);
+  });
+
+  test('signed in, a press posts the status with the session token', async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: /^Nova Tester/ }).click();
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
+
+    await button(page, 'watching').click();
+    const actions = async () => (await (await request.get('/__test/requests?path=/api/action')).json()) as Logged[];
+    await expect.poll(async () => (await actions()).length).toBe(1);
+    const [posted] = await actions();
+    expect(posted?.method).toBe('POST');
+    expect(JSON.parse(posted?.body ?? '')).toMatchObject({ owner_id: '100000000000000000006', film_id: '1001', type: 4 });
+    expect(JSON.parse(posted?.body ?? '').token).toEqual(expect.any(String));
+    await expectActive(page, 'watching');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/status-buttons-signed-in.png' });
+  });
+});
