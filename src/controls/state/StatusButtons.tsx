@@ -29,6 +29,11 @@ export interface StatusButtonsProps {
   color: string;
   /** Icon size in design units. */
   size?: number;
+  /**
+   * The buttons' own sign-in check (default on): without a profile a press asks to sign in
+   * first and the button doesn't flip unless a profile exists afterwards.
+   */
+  authCheck?: boolean;
   /** Told after each press that changed a status, with the title's record. */
   onStatusChanged?: (record: MyFilm) => void;
   className?: string;
@@ -46,7 +51,7 @@ function makeKeys(): Keys {
 }
 
 export function StatusButtons(props: StatusButtonsProps) {
-  const { filmId, counters, color, size, onStatusChanged, className, deps } = props;
+  const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true } = props;
   const [keys] = useState(makeKeys);
   const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
 
@@ -74,6 +79,7 @@ export function StatusButtons(props: StatusButtonsProps) {
           color={color}
           active={isStatusActive(name, type)}
           text={statusLabel(counters, name)}
+          authCheck={authCheck}
           className={`status-button-${name}`}
           onChanged={(active) => press(name, active)}
         />

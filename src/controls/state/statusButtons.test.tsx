@@ -136,6 +136,20 @@ describe('StatusButtons', () => {
     expect([active(), sendAction.mock.calls.length]).toEqual([['watchlist'], 1]);
   });
 
+  it('without a profile, does not flip while the sign-in question is open', async () => {
+    startSettings('none');
+    let answer: (ok: boolean) => void = () => {};
+    AuthHelper.resetInstance(() => new Promise((resolve) => (answer = resolve)), async () => undefined);
+    const { active, press } = draw();
+    await press('watchlist');
+    expect(active()).toEqual([]);
+    await act(async () => {
+      answer(false);
+      await settle();
+    });
+    expect(active()).toEqual([]);
+  });
+
   it('falls back to the stored status when the gate declines', async () => {
     startSettings('none');
     const { active, press } = draw();
