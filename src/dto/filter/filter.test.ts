@@ -120,6 +120,24 @@ describe('FilterData', () => {
     expect(d.getSearchFields()[1]?.values).toEqual([]);
   });
 
+  it('sends the subtitle languages after the genres and the sound languages, and Reset selects them again', () => {
+    settings.providers.push(Provider.create({ id: 'kino', audio: ['en'], cc: ['uk', 'de', 'xx'] }));
+    const d = make(searchFieldType.networks, { networks: [Network.create({ id: 'kino' })] });
+    expect([d.showAudio, d.showCc]).toEqual([true, true]);
+    expect(d.ccLanguages.map((o) => [o.value, o.selected])).toEqual([['de', true], ['uk', true]]);
+    deselect('35');
+    d.ccLanguages[1]!.selected = false;
+    expect(fields(d)).toBe(
+      '[{"field":"networks","values":["kino"],"contains":true},{"field":"genres","values":["28","18"],"contains":true},' +
+        '{"field":"providers.kino.cc","values":["de"],"contains":true}]',
+    );
+    d.audioLanguages[0]!.selected = false;
+    expect(d.getSearchFields().map((s) => s.field)).toEqual(['networks', 'genres', 'providers.kino.audio', 'providers.kino.cc']);
+    d.Reset();
+    expect(d.ccLanguages.every((o) => o.selected)).toBe(true);
+    expect(d.getSearchFields().map((s) => s.field)).toEqual(['networks']);
+  });
+
   it('gives a network without a provider record no sound or subtitle choices', () => {
     const d = make(searchFieldType.networks, { networks: [Network.create({ id: '213' })] });
     expect([d.showAudio, d.showCc, d.audioLanguages, d.ccLanguages]).toEqual([false, false, [], []]);

@@ -1,5 +1,7 @@
 // Strict readers for decoded JSON. A reader either returns a whole value or throws one
 // DecodeError naming the record and the key path; nothing partial ever escapes.
+// Our own toolkit rather than zod: the three key marks (a null-refusing "if present" among them)
+// and errors that name the record fit a few small functions better than a schema library.
 import { DateTime } from '../DateTime';
 
 export class DecodeError extends Error {
