@@ -3,7 +3,8 @@ import { execSync } from 'node:child_process';
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-export const port = Number(process.env.E2E_PORT ?? 4010);
+// The development build settings point the CDN, identity and storage at this port.
+export const port = 4010;
 
 export default defineConfig({
   testDir: './e2e',
