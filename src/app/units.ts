@@ -1,5 +1,6 @@
 // Lengths on the 360 x 690 design canvas, as CSS variables on the root:
 // --h (height unit, used for nearly everything), --w (width unit), --sp (font sizes).
+import { isTabletSize } from '../platform/device';
 
 export const designWidth = 360;
 export const designHeight = 690;
@@ -15,7 +16,7 @@ export function widthFactor(windowWidth: number): number {
 
 /** Tablets (shortest side at least 600) get smaller text; the system's text scale is ignored. */
 export function textScaleFor(shortestSide: number): number {
-  return shortestSide >= 600 ? 0.65 : 1;
+  return isTabletSize({ width: shortestSide, height: shortestSide }) ? 0.65 : 1;
 }
 
 export function fontFactor(windowWidth: number, textScale: number): number {
@@ -27,7 +28,6 @@ function shortestSideNow(): number {
 }
 
 /** Measured once at start. */
-export const isTablet: boolean = shortestSideNow() >= 600;
 export const textScale: number = textScaleFor(shortestSideNow());
 
 export const h = (n: number): string => `calc(var(--h) * ${n})`;
