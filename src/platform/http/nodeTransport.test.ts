@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createNodeTransport, type NodeTransportOptions } from './nodeTransport';
-import { TransportError, type HttpRequest, type TransportFailure } from './types';
+import type { HttpRequest, TransportFailure } from './types';
+import { failureOf } from './transportFailure.testing';
 
 interface Seen {
   method: string;
@@ -50,16 +51,6 @@ afterAll(async () => {
   for (const res of hanging) res.destroy();
   await new Promise((resolve) => server.close(resolve));
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(TransportError);
-    return (error as TransportError).failure;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('node transport', () => {
   it('sends a GET with its body and the query in the given order, and returns any status', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createWebTransport, type RelaySettings } from './webTransport';
-import { TransportError, type HttpRequest } from './types';
+import type { HttpRequest } from './types';
+import { failureOf } from './transportFailure.testing';
 
 const settings: RelaySettings = {
   apiBaseUrl: 'http://127.0.0.1:4010',
@@ -28,16 +29,6 @@ function fakeFetch(answer: (sent: Sent) => Response | Promise<Response>) {
 const get = (url: string, extra: Partial<HttpRequest> = {}): HttpRequest => ({
   method: 'GET', url, query: [], headers: {}, ...extra,
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(TransportError);
-    return (error as TransportError).failure;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('web transport', () => {
   it.each([
