@@ -3,6 +3,7 @@ import { Lottie } from 'lottie-react';
 import { EMPTY_LIST_ANIMATION } from '../assetPaths';
 import { sp } from '../app/units';
 import { useWindowMetrics } from './useWindowMetrics';
+import './fullArea.css';
 import './EmptyListView.css';
 
 export interface EmptyListViewProps {
@@ -13,7 +14,7 @@ export interface EmptyListViewProps {
 export function EmptyListView({ text }: EmptyListViewProps) {
   const { height } = useWindowMetrics();
   return (
-    <div className="empty-list-view" data-testid="empty-list-view">
+    <div className="full-area empty-list-view" data-testid="empty-list-view">
       <Lottie src={EMPTY_LIST_ANIMATION} autoplay loop style={{ height: height * 0.2 }} />
       <div className="empty-list-view-text" style={{ fontSize: sp(17) }}>
         {text}

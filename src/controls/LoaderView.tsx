@@ -7,6 +7,7 @@ import { primaryColor as themePrimaryColor, withOpacity } from './colors';
 import { elevationShadow } from './elevation';
 import { loaderTitles } from './loaderTitles';
 import { isLandscape, useWindowMetrics } from './useWindowMetrics';
+import './fullArea.css';
 import './LoaderView.css';
 
 /** Milliseconds each title takes to rotate in and out. */
@@ -32,7 +33,7 @@ export function LoaderView({ primaryColor = withOpacity(themePrimaryColor, 0.5) 
   // dealt afresh at every render: a screen that redraws while it waits shows five other titles
   const titles = pickLoaderTitles();
   return (
-    <div className="loader-view" data-testid="loader-view" style={{ background: landscape ? '#000' : primaryColor }}>
+    <div className="full-area loader-view" data-testid="loader-view" style={{ background: landscape ? '#000' : primaryColor }}>
       <div className="loader-view-column">
         <div
           className="loader-view-card"

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CONNECTION_LOST_ANIMATION } from '../assetPaths';
 import { h, sp } from '../app/units';
 import { isLandscape, useWindowMetrics } from './useWindowMetrics';
+import './fullArea.css';
 import './MaintenanceView.css';
 
 export interface MaintenanceViewProps {
@@ -17,7 +18,7 @@ export function MaintenanceView({ onRetry }: MaintenanceViewProps) {
   const metrics = useWindowMetrics();
   const landscape = isLandscape(metrics);
   return (
-    <div className="maintenance-view" data-testid="maintenance-view">
+    <div className="full-area maintenance-view" data-testid="maintenance-view">
       <div className="maintenance-view-message" style={{ fontSize: sp(landscape ? 7 : 18) }}>
         {t('Maintenance')}
       </div>
