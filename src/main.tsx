@@ -51,7 +51,10 @@ void startApp({
   bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
   // the stored language already, so texts shown while the settings load are translated
   initLocalisation: async () =>
-    initI18n(initialLocale(canonicalLanguageCode((await readPreference('CurrentLanguage')) ?? ''), deviceLocale())),
+    initI18n(initialLocale(
+      canonicalLanguageCode((await readPreference('CurrentLanguage')) ?? ''),
+      canonicalLanguageCode(deviceLocale()),
+    )),
   initFirebase: () => platform.firebase.initialize(),
   enableAnalyticsCollection: () => platform.analytics.setCollectionEnabled(true),
   enableAutomaticDataCollection: () => platform.firebase.setAutomaticDataCollectionEnabled(true),
