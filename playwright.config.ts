@@ -3,8 +3,9 @@ import { execSync } from 'node:child_process';
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-// The development build settings point the CDN, identity and storage at this port.
-export const port = 4010;
+// The development build settings point the CDN, identity and storage at this port; a
+// checkout that runs beside another sets E2E_PORT and the same port in .env.development.local.
+export const port = Number(process.env.E2E_PORT ?? 4010);
 
 export default defineConfig({
   testDir: './e2e',
