@@ -96,9 +96,11 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await page.goto('/');
   const row = shownTab(page).getByTestId('catalogue-row').first();
   await row.getByTestId('catalogue-row-header').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('ScrollListPage Action genres 101');
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  const list = page.getByTestId('scroll-list-page');
+  await expect(list.getByTestId('scroll-list-title')).toHaveText('Action');
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
+  await list.getByRole('button', { name: 'back' }).click();
+  await expect(list).toHaveCount(0);
   await row.getByTestId('poster-card').first().click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
 });

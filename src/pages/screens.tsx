@@ -1,10 +1,12 @@
-// The screens that the home screen, its tabs and incoming links open, in one table. A screen
-// not built yet opens its placeholder, which shows what it was given; each screen's own work
-// replaces its entry here. Tests swap entries for spies.
+// The screens that the app's screens open, in one table. A screen not built yet opens its
+// placeholder, which shows what it was given; each screen's own work replaces its entry here.
+// A built screen is loaded on first use, so it stays out of the first page. Tests swap entries
+// for spies.
 import { appNavigator } from '../app/navigator';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
 import { PlaceholderPage } from './placeholders/PlaceholderPage';
+import type { ScrollListState } from './scrollList/ScrollListState';
 
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
@@ -23,41 +25,64 @@ export interface Screens {
   openNetworkFilter(filter: PreviewFilter): Promise<void>;
   /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
   openContentLanguages(): Promise<void>;
+  /** The filter screen, editing the list's filter in place; settles once it is closed. */
+  openListFilter(filterData: FilterData): Promise<void>;
+  /** The swipe view over a server list, at its current title; settles once it is closed. */
+  openSwipeList(listState: ScrollListState): Promise<void>;
+  /** The trailer player over a server list; settles once it is closed. */
+  openVideoSurf(listState: ScrollListState): Promise<void>;
 }
 
-function placeholder(name: string, ...args: string[]): Promise<unknown> {
-  return appNavigator.push(<PlaceholderPage name={name} args={args} />);
+function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
+  return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
-/** The catalogue the list is for: its kind and the ids of its first non-genre list (or the genres). */
+/** The catalogue a list is for: its kind and the ids of its first non-genre list (or the genres). */
 function catalogueArgs(filterData: FilterData): string[] {
   const { type, lists, networks, companies, countries, genres } = filterData;
   const items = [lists, networks, companies, countries].find((l) => l.length > 0) ?? genres;
   return [type, items.map((i) => i.id).join(',')];
 }
 
+/** Where a paging screen stands in the list: current index and loaded titles. */
+function listArgs(listState: ScrollListState): string[] {
+  return [String(listState.currentIndex), String(listState.films.length)];
+}
+
 export const screens: Screens = {
   openScrollList(title, filterData) {
-    void placeholder('ScrollListPage', title, ...catalogueArgs(filterData));
+    void import('./ScrollListPage').then(({ ScrollListPage }) =>
+      appNavigator.push(<ScrollListPage title={title} filterData={filterData} />),
+    );
   },
   openFilmDetails(filmId) {
-    void placeholder('FilmDetailsPage', filmId);
+    void placeholder('FilmDetailsPage', [filmId]);
   },
   openSearch() {
-    void placeholder('SearchPage');
+    void placeholder('SearchPage', []);
   },
   openPerson(personId, name) {
-    void placeholder('PersonPage', personId, name);
+    void placeholder('PersonPage', [personId, name]);
   },
   openMyFilms() {
-    void placeholder('MyFilmsPage');
+    void placeholder('MyFilmsPage', []);
   },
   openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', userId, name, country);
+    void placeholder('UserProfilePage', [userId, name, country]);
   },
   async openNetworkFilter(filter) {
-    await placeholder('NetworkFilterPage', filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length));
+    await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
   },
   // The chooser comes with the settings screen; until then the first header tap goes straight on.
   async openContentLanguages() {},
+  async openListFilter(filterData) {
+    await placeholder('ListFilterPage', catalogueArgs(filterData));
+  },
+  // no transition: the swipe view and the player come up at once over the list
+  async openSwipeList(listState) {
+    await placeholder('SwipeListScreen', listArgs(listState), 'none');
+  },
+  async openVideoSurf(listState) {
+    await placeholder('VideoSurfPage', listArgs(listState), 'none');
+  },
 };

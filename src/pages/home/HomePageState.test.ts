@@ -43,6 +43,7 @@ function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(
   screens = {
     openScrollList: vi.fn(), openFilmDetails: vi.fn(), openSearch: vi.fn(), openPerson: vi.fn(), openMyFilms: vi.fn(),
     openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
+    openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}),
   };
   return new _HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,
