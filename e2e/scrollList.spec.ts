@@ -42,7 +42,15 @@ test('the "Action" header opens its list; scrolling to the end asks for pages 1 
   await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
   await expect(list.getByTestId('film-options-tile').first()).toBeVisible();
   await expect(list.getByTestId('trailers-button')).toBeVisible();
+  await expect(page.locator('[data-route-phase="entering"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/scroll-list.png' });
+
+  // a status button's count sits at the top end corner beside its icon, not over it
+  const seen = list.getByTestId('film-options-tile').first().locator('.status-button-seen');
+  const [icon, label] = await Promise.all([seen.locator('ion-icon').boundingBox(), seen.locator('.state-icon-button-label').boundingBox()]);
+  expect(label!.x).toBeGreaterThanOrEqual(icon!.x + icon!.width - 0.5);
+  expect(label!.y).toBeLessThanOrEqual(icon!.y + 0.5);
+  expect(label!.y + label!.height).toBeLessThan(icon!.y + icon!.height);
 
   // scroll until the last of the 30 rows is in view
   const rows = list.getByTestId('scroll-list-row');
@@ -98,6 +106,10 @@ test('in private mode a row\'s watchlist stays lit after going back and opening 
   list = await openAction(page);
   await expect(watchlist(list)).toHaveAttribute('aria-pressed', 'true');
   expect(await (await page.request.get('/__test/requests?path=/api/action')).json()).toEqual([]);
+
+  // with a profile the trailers button opens the player over the list
+  await list.getByTestId('trailers-button').click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText('VideoSurfPage 0 20');
 });
 
 test('a row tap opens the swipe view at that row; the filter button reloads the list from page 0', async ({ page }) => {
@@ -114,4 +126,30 @@ test('a row tap opens the swipe view at that row; the filter button reloads the 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
   await expect.poll(() => filterPages(page)).toEqual(['0', '0']);
+});
+
+test('the share menu shows the genre\'s link as a QR code; the trailers button asks to sign in first', async ({ page, request }) => {
+  await seed(page, { InitialContentSelected: 'true' });
+  const list = await openAction(page);
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
+  await list.getByRole('button', { name: 'share' }).click();
+  const entries = page.getByRole('menuitem');
+  await expect(entries).toHaveText(['Link', 'QR code']);
+  await entries.filter({ hasText: 'QR code' }).click();
+  const sheet = page.locator('ion-modal.share-qr');
+  await expect(sheet.locator('.share-qr-code svg title')).toHaveText('tivaro.link.test/genre/101');
+  const links = (await (await request.get('/__test/links')).json()) as Record<string, unknown>[];
+  expect(links).toEqual([expect.objectContaining({ name: 'genre/101', path: 'genre/101', social_title: 'Action' })]);
+  await expect(async () => {
+    await page.mouse.click(180, 20);
+    await expect(sheet).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+
+  // without a profile: the sign-in question; declined, no player opens and the list stays
+  await list.getByTestId('trailers-button').click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(list.getByTestId('banner-ad-tile')).toBeVisible();
 });
