@@ -104,3 +104,22 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await row.getByTestId('poster-card').first().click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
 });
+
+test('a half-hidden tab scrolls fully into view when chosen; the app bar casts no shadow of its own', async ({ page }) => {
+  await page.goto('/');
+  const bar = page.getByRole('tablist');
+  const tab = page.getByRole('tab', { name: 'Companies' });
+  await expect(tab).toBeVisible();
+  const inside = async () => {
+    const [b, t] = await Promise.all([bar.boundingBox(), tab.boundingBox()]);
+    return t!.x >= b!.x - 0.5 && t!.x + t!.width <= b!.x + b!.width + 0.5;
+  };
+  expect(await inside()).toBe(false);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(inside).toBe(true);
+
+  const header = page.locator('ion-header.home-app-bar');
+  const shadows = await header.evaluate((el) => [getComputedStyle(el).boxShadow, getComputedStyle(el, '::after').backgroundImage]);
+  expect(shadows.map((s) => s === 'none' || s === '')).toEqual([true, true]);
+});
