@@ -29,9 +29,10 @@ export function FilmListRows({ state, rows }: FilmListRowsProps) {
   const filmCount = state.films.length;
   const filter = state.filterData.filter;
   return (
+    <div className="scroll-list-rows">
     <Virtuoso
       ref={list}
-      className="scroll-list-rows"
+      style={{ height: '100%' }}
       data={rows}
       defaultItemHeight={filmOptionsTileLayout.height * heightFactor(height)}
       computeItemKey={(index, row) => (row.kind === 'film' ? `film-${index}` : 'ad')}
@@ -49,6 +50,7 @@ export function FilmListRows({ state, rows }: FilmListRowsProps) {
         }
       }}
     />
+    </div>
   );
 }
 
