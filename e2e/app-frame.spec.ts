@@ -61,4 +61,26 @@ test.describe('app frame', () => {
     });
     expect(units).toEqual([`${700 / 690}px`, '1px', '1px']);
   });
+
+  test('a height change alone (the keyboard) keeps the units; a new width sets them again', async ({ page }) => {
+    const units = () => page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      return ['--h', '--w', '--sp'].map((name) => style.getPropertyValue(name).trim());
+    });
+    await page.setViewportSize({ width: 360, height: 900 });
+    await page.goto('/');
+    await expect(frame(page)).toBeVisible();
+    await expect.poll(units).toEqual(['1.3043478260869565px', '1px', '1px']);
+
+    // wait for the page to see the resize before reading what it kept
+    await page.evaluate(() => {
+      (window as { resized?: Promise<unknown> }).resized = new Promise((resolve) => window.addEventListener('resize', resolve, { once: true }));
+    });
+    await page.setViewportSize({ width: 360, height: 500 });
+    await page.evaluate(() => (window as { resized?: Promise<unknown> }).resized);
+    expect(await units()).toEqual(['1.3043478260869565px', '1px', '1px']);
+
+    await page.setViewportSize({ width: 400, height: 500 });
+    await expect.poll(units).toEqual(['1.0144927536231885px', '1.1111111111111112px', '1.1111111111111112px']);
+  });
 });

@@ -102,3 +102,12 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await row.getByTestId('poster-card').first().click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
 });
+
+test('the browser back on a title goes back to the home screen', async ({ page }) => {
+  await page.goto('/');
+  await shownTab(page).getByTestId('poster-card').first().click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
+});

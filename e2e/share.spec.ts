@@ -36,6 +36,19 @@ test.describe('sharing a title', () => {
     }).toPass();
   });
 
+  test('the browser back closes the open menu and stays in the app, every time', async ({ page }) => {
+    const openThenGoBack = async () => {
+      await page.getByRole('button', { name: 'share' }).click();
+      await expect(page.getByRole('menuitem')).toHaveCount(3);
+      await page.goBack();
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await expect(page.getByTestId('share-showcase')).toBeVisible();
+    };
+    await openThenGoBack();
+    // the page's history still has its entry on top, so the next back stays in the app too
+    await openThenGoBack();
+  });
+
   test('the providers sheet lists the services in order with their languages and a banner', async ({ page }) => {
     await page.getByRole('button', { name: 'providers' }).click();
     const sheet = page.locator('ion-modal.stream-sources');
