@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { browserPathOrStop } from './tools/browserTests/machine.ts';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+// A missing browser ends the run with one line saying what to install.
+const executablePath = browserPathOrStop();
 // The development build settings point the CDN, identity and storage at this port; a
 // checkout that runs beside another sets E2E_PORT and the same port in .env.development.local.
 export const port = Number(process.env.E2E_PORT ?? 4010);
