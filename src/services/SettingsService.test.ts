@@ -346,16 +346,16 @@ describe('SettingsService reads', () => {
   it('caches only a successful country look-up', async () => {
     overrideSettings({ geoUrl: 'http://geo.test/json' });
     const s = SettingsService.resetInstance();
-    fake.plainHttp.answer('http://geo.test/json', 'network');
+    fake.directHttp.answer('http://geo.test/json', 'network');
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', jsonResponse(200, { status: 'fail' }));
+    fake.directHttp.answer('http://geo.test/json', jsonResponse(200, { status: 'fail' }));
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', textResponse(200, '<html>'));
+    fake.directHttp.answer('http://geo.test/json', textResponse(200, '<html>'));
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', jsonResponse(200, { countryCode: 'UA' }));
+    fake.directHttp.answer('http://geo.test/json', jsonResponse(200, { countryCode: 'UA' }));
     expect(await s.getCountryCode()).toBe('UA');
     expect(await s.getCountryCode()).toBe('UA');
-    expect(fake.plainHttp.requested).toHaveLength(4);
+    expect(fake.directHttp.requested).toHaveLength(4);
     expect(s.countryCode).toBe('UA');
   });
 

@@ -169,7 +169,8 @@ export class SettingsService {
   async getCountryCode(): Promise<string> {
     if (this.countryCode !== null) return this.countryCode;
     try {
-      const response = await platform.plainHttp.get(settings.geoUrl);
+      // straight from the device: through the relay it would find the relay's country
+      const response = await platform.directHttp.get(settings.geoUrl);
       if (response.status < 200 || response.status > 299) return '';
       const answer: unknown = JSON.parse(new TextDecoder().decode(response.body));
       const code = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['countryCode'] : undefined;
