@@ -14,7 +14,7 @@ function portOf(argv: string[], env: NodeJS.ProcessEnv): number {
 
 try {
   const upstreams = envUpstreams();
-  if (Object.keys(upstreams).length === 0) throw new Error('no upstream set: TIVARO_BACKEND_URL at least');
+  if (!upstreams.backend) throw new Error('TIVARO_BACKEND_URL is required');
   const port = portOf(process.argv, process.env);
   const host = process.env.HOST ?? '127.0.0.1';
   const server = createRelayServer({ upstreams, origins: relayOrigins() });
