@@ -100,10 +100,11 @@ describe('relayed answers', () => {
     expect((await post(url, '/relay/geo/')).status).toBe(200);
   });
 
-  it('streams the answer as it arrives instead of holding it', async () => {
+  it('streams a large answer as it arrives instead of holding it, and survives the client leaving', async () => {
     const first = 'x'.repeat(64 * 1024);
     const backend = await rawUpstream((s) => s.write(`HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: ${first.length * 2}\r\n\r\n${first}`));
-    const { url } = await relay({ backend }, { relayLimits: { connectTimeoutMs: 1_000, receiveTimeoutMs: 5_000, totalDeadlineMs: 5_000 } });
+    const geo = `${await echoUpstream()}/json`;
+    const { url } = await relay({ backend, geo }, { relayLimits: { connectTimeoutMs: 1_000, receiveTimeoutMs: 5_000, totalDeadlineMs: 5_000 } });
     // the upstream never sends the second half; the first half reaches the client all the same
     const received = await new Promise<number>((resolve, reject) => {
       const { port } = new URL(url);
@@ -123,6 +124,8 @@ describe('relayed answers', () => {
       req.end();
     });
     expect(received).toBe(first.length);
+    // the client left in the middle of the answer; the relay carries on
+    expect((await post(url, '/relay/geo/')).status).toBe(200);
   });
 
   it('ends a trickling answer at the total deadline, and caps the idle limit a caller asks for', async () => {
