@@ -91,22 +91,22 @@ describe('AuthHelper prompt', () => {
       return true;
     });
     const gate = AuthHelper.resetInstance(ask, openLogin);
+    const dialogs = vi.spyOn(gate, 'showAuthDialog');
     const [first, second] = [vi.fn(), vi.fn()];
     const secondDeclined = vi.fn();
     gate.CanPerformAction(first);
     gate.CanPerformAction(second, secondDeclined);
-    await settle();
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(secondDeclined).not.toHaveBeenCalled();
 
     answer(true);
-    await settle();
+    await Promise.all(dialogs.mock.results.map((r) => r.value));
     expect([first.mock.calls.length, second.mock.calls.length, openLogin.mock.calls.length]).toEqual([1, 0, 1]);
+    // the second tap was declined only once the open prompt had ended
     expect(secondDeclined).toHaveBeenCalledTimes(1);
+    expect(secondDeclined.mock.invocationCallOrder[0]).toBeGreaterThan(openLogin.mock.invocationCallOrder[0]!);
 
     startSettings('none');
     gate.CanPerformAction(first);
-    await settle();
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });
