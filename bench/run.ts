@@ -5,12 +5,12 @@ import http from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { browserPathOrStop } from '../tools/browserTests/machine.ts';
 import { packedReply } from './replies.ts';
 import type { BenchFigures } from './page/main.ts';
 import type { ListFigures } from './list/main.tsx';
@@ -76,7 +76,7 @@ function printList(f: ListFigures): void {
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-bench-'));
 const listOutDir = path.join(outDir, 'list');
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath = browserPathOrStop();
 let server: http.Server | undefined;
 let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
 try {

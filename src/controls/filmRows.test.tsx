@@ -5,10 +5,16 @@ import { FilmCounter } from '../dto/FilmCounter';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { settle, startSettings, type SettingsFixture, type ViewerState } from '../helpers/testing/profiles';
+import { startSettings, type SettingsFixture, type ViewerState } from '../helpers/testing/profiles';
 import { FilmOptionsTile } from './FilmOptionsTile';
 import { FilmTile } from './FilmTile';
-import type { StatusName } from './state/statusButtonsFlow';
+import { statusButtonsFlow, type StatusName } from './state/statusButtonsFlow';
+
+// the real flow, watched, so a press can await the flow it started
+vi.mock('./state/statusButtonsFlow', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./state/statusButtonsFlow')>();
+  return { ...real, statusButtonsFlow: vi.fn(real.statusButtonsFlow) };
+});
 
 const names: StatusName[] = ['watchlist', 'watching', 'seen', 'bookmark', 'bad'];
 
@@ -24,7 +30,10 @@ function viewer(state: ViewerState): void {
   AuthHelper.resetInstance(askSignIn, async () => undefined);
 }
 
-beforeEach(() => viewer('signed in'));
+beforeEach(() => {
+  vi.mocked(statusButtonsFlow).mockClear();
+  viewer('signed in');
+});
 
 const film = (extra: Partial<Film> = {}) =>
   Film.create({ id: '1001', title: 'Orchard', titleOriginal: 'Orchard', rateAverage: 73, releaseDate: '1968-01-01', ...extra });
@@ -93,19 +102,28 @@ describe('status bar of a row', () => {
     const button = (name: StatusName) => container.querySelector<HTMLElement>(`.status-button-${name}`)!;
     const lit = () => names.filter((name) => button(name).dataset['active'] === 'true');
     const labels = () => names.map((name) => button(name).textContent);
+    /** A press and the whole of the flow it started. */
     const press = (name: StatusName) =>
       act(async () => {
+        const flows = vi.mocked(statusButtonsFlow).mock.results.length;
         fireEvent.click(button(name).querySelector('button')!);
-        await settle();
+        const started = vi.mocked(statusButtonsFlow).mock.results.slice(flows);
+        expect(started).toHaveLength(1);
+        await started[0]!.value;
       });
     return { lit, labels, press };
   }
 
   it('without a profile a press asks to sign in; declined, none lit and nothing sent', async () => {
     viewer('none');
-    const { lit, press } = draw();
-    await press('watchlist');
-    expect(askSignIn).toHaveBeenCalled();
+    const prompt = vi.spyOn(AuthHelper.instance, 'showAuthDialog');
+    const { lit } = draw();
+    await act(async () => {
+      fireEvent.click(document.querySelector('.status-button-watchlist button')!);
+      await prompt.mock.results[0]!.value;
+    });
+    expect(askSignIn).toHaveBeenCalledOnce();
+    expect(statusButtonsFlow).not.toHaveBeenCalled();
     expect(lit()).toEqual([]);
     expect(sendAction).not.toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import { Network } from '../../dto/Network';
 import { FilterData } from '../../dto/filter/FilterData';
 import { FilterObject } from '../../dto/filter/FilterObject';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
-import { settle, startSettings } from '../../helpers/testing/profiles';
+import { startSettings } from '../../helpers/testing/profiles';
 import { ScrollListState, counterText } from './ScrollListState';
 import type { ScrollListServices } from './scrollListServices';
 
@@ -114,14 +114,26 @@ function listState(over: Partial<ScrollListServices> = {}, filterData = genreLis
   return new ScrollListState('Action', filterData, services);
 }
 
+/** Starts the list; resolves with its first load, the one `initState` started. */
+function start(state: ScrollListState): () => Promise<void> {
+  const firstLoad = vi.spyOn(state, '_firstLoad');
+  state.initState();
+  return () => firstLoad.mock.results[0]!.value as Promise<void>;
+}
+
 /** A started list whose first load answered with `first` titles and the count. */
 async function loadedList(first: number, total: number): Promise<ScrollListState> {
   const state = listState();
-  state.initState();
+  const firstLoad = start(state);
   backend.lastPage().resolve(films(first));
   backend.counts[0]!.resolve(total);
-  await settle();
+  await firstLoad();
   return state;
+}
+
+/** Waits for the page fetch that is running, if any. */
+async function pageFetched(state: ScrollListState): Promise<void> {
+  if (state.isLoadingMore) await state.nextPage();
 }
 
 /** The rows on screen after scrolling to the last loaded title. */
@@ -136,14 +148,14 @@ beforeEach(() => {
 describe('first load', () => {
   it('asks for page 0 and the count together, in the current language, and logs the screen once', async () => {
     const state = listState();
-    state.initState();
+    const firstLoad = start(state);
     expect(state.isFirstLoadRunning).toBe(true);
     expect(state.body).toEqual({ kind: 'loading' });
     expect(backend.pages.map((p) => [p.page, p.locale])).toEqual([[0, 'uk']]);
     expect(backend.counts).toHaveLength(1);
     backend.lastPage().resolve(films(20));
     backend.counts[0]!.resolve(30);
-    await settle();
+    await firstLoad();
     expect(state.body).toMatchObject({ kind: 'list', loadingMore: false });
     expect([state.films.length, state.total, state.hasError, state.counter]).toEqual([20, 30, false, '1/30']);
     expect(services.analytics.logScreenView).toHaveBeenCalledExactlyOnceWith('ScrollListPage');
@@ -154,21 +166,21 @@ describe('first load', () => {
     ['the page fails, the count answers', false, true],
   ])('%s: the maintenance view; whatever answered is kept', async (_name, pageOk, countOk) => {
     const state = listState();
-    void state._firstLoad();
+    const failing = state._firstLoad();
     if (pageOk) backend.lastPage().resolve(films(20));
     else backend.lastPage().reject(new Error('offline'));
     if (countOk) backend.counts[0]!.resolve(30);
     else backend.counts[0]!.reject(new Error('offline'));
-    await settle();
+    await failing;
     expect(state.body).toEqual({ kind: 'failed' });
     expect([state.films.length, state.total]).toEqual([pageOk ? 20 : 0, countOk ? 30 : -1]);
     expect(debugLog).toHaveBeenCalledWith('Something went wrong');
 
     // the retry starts over and clears the failure
-    void state._firstLoad();
+    const retry = state._firstLoad();
     backend.lastPage().resolve(films(20));
     backend.counts[1]!.resolve(30);
-    await settle();
+    await retry;
     expect(state.body.kind).toBe('list');
   });
 
@@ -180,15 +192,15 @@ describe('first load', () => {
 
   it('an older first load\'s answers are dropped', async () => {
     const state = listState();
-    void state._firstLoad();
+    const olderLoad = state._firstLoad();
     const [older, olderCount] = [backend.lastPage(), backend.counts[0]!];
-    void state._firstLoad();
+    const newer = state._firstLoad();
     backend.lastPage().resolve(films(3));
     backend.counts[1]!.resolve(3);
-    await settle();
+    await newer;
     older.resolve(films(20));
     olderCount.resolve(99);
-    await settle();
+    await olderLoad;
     expect([state.films.length, state.total, state.isFirstLoadRunning]).toEqual([3, 3, false]);
   });
 });
@@ -222,11 +234,10 @@ describe('paging', () => {
     const server = serverOf(matches, total);
     backend = server.data as unknown as FakeBackend;
     const state = listState();
-    state.initState();
-    await settle();
+    await start(state)();
     for (let i = 0; i < 20; i++) {
       state.itemPositionsListener.report(atEnd(state));
-      await settle();
+      await pageFetched(state);
     }
     expect(server.requested).toEqual(pages);
     expect([state.films.length, state.hasMore, state.isLoadingMore]).toEqual([matches, false, false]);
@@ -249,7 +260,7 @@ describe('paging', () => {
     const state = await loadedList(20, 100);
     state.loadMore(atEnd(state));
     backend.lastPage().reject(new Error('offline'));
-    await settle();
+    await pageFetched(state);
     expect([state.page, state.isLoadingMore, state.films.length]).toEqual([0, false, 20]);
     expect(debugLog).toHaveBeenCalledWith('Error: offline');
     state.loadMore(atEnd(state));
@@ -268,12 +279,13 @@ describe('paging', () => {
     const state = await loadedList(20, 100);
     state.loadMore(atEnd(state));
     const stale = backend.lastPage();
+    const staleFetch = state.nextPage();
     await state.openFilter();
     backend.lastPage().resolve(films(5, 900));
     backend.counts[1]!.resolve(5);
-    await settle();
+    await vi.waitFor(() => expect(state.isFirstLoadRunning).toBe(false));
     stale.resolve(films(20, 20));
-    await settle();
+    await staleFetch;
     expect(state.films.map((f) => f.id)).toEqual(['900', '901', '902', '903', '904']);
     expect([state.page, state.isLoadingMore]).toEqual([0, false]);
   });
@@ -321,8 +333,7 @@ describe('sub-screens', () => {
 
     services.gate.CanPerformAction = (action) => (void action(), true);
     state.openTrailers();
-    await settle();
-    expect(services.screens.openVideoSurf).toHaveBeenCalledExactlyOnceWith(state);
+    await vi.waitFor(() => expect(services.screens.openVideoSurf).toHaveBeenCalledExactlyOnceWith(state));
   });
 
   it('back from the filter screen, changed or not: count "...", no titles, and page 0 again', async () => {
