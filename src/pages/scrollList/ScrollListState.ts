@@ -68,6 +68,7 @@ export class ScrollListState extends Observable {
   }
 
   initState(): void {
+    this.disposed = false;
     void this.services.analytics.logScreenView('ScrollListPage').catch(() => undefined);
     void this._firstLoad();
     this.itemPositionsListener.addListener(this.loadMore);
