@@ -42,7 +42,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
         className="film-row-backdrop"
         style={{ bottom: h(l.backdropGap), borderRadius: h(5), boxShadow: elevationShadow(5, greyShadow) }}
       >
-        <NetworkImage src={settings.backgroundPath(film.backdropPath)} kind="backdrop" fit="cover" style={{ width: '100%', height: '100%' }} />
+        <NetworkImage src={settings.backgroundPath(film.backdropPath)} kind="backdrop" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
       </div>
       <div
         className="film-row-poster"
@@ -51,7 +51,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
           boxShadow: elevationShadow(l.posterElevation, greyShadow),
         }}
       >
-        <NetworkImage src={settings.posterPath(film.posterPath)} kind="poster" fit="cover" style={{ width: '100%', height: '100%' }} />
+        <NetworkImage src={settings.posterPath(film.posterPath)} kind="poster" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
       </div>
       {Film.isSeries(film) && (
         <div

@@ -1,57 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Category } from '../../dto/Category';
-import { Film } from '../../dto/Film';
-import { Network } from '../../dto/Network';
-import { FilterData } from '../../dto/filter/FilterData';
-import { FilterObject } from '../../dto/filter/FilterObject';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { startSettings } from '../../helpers/testing/profiles';
 import { ScrollListState, counterText } from './ScrollListState';
 import type { ScrollListServices } from './scrollListServices';
-
-const films = (n: number, from = 0): Film[] => Array.from({ length: n }, (_, i) => Film.create({ id: String(from + i) }));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** A back-end whose page and count answers the test gives one by one. */
-class FakeBackend {
-  readonly pages: { page: number; locale: string; answer: Deferred<Film[]> }[] = [];
-  readonly counts: Deferred<number>[] = [];
-
-  LoadFilmWithFilter = vi.fn((_fields: unknown, _filter: unknown, locale: string, page: number) => {
-    const answer = deferred<Film[]>();
-    this.pages.push({ page, locale, answer });
-    return answer.promise;
-  });
-
-  LoadFilmWithFilterCount = vi.fn(() => {
-    const answer = deferred<number>();
-    this.counts.push(answer);
-    return answer.promise;
-  });
-
-  get requestedPages(): number[] {
-    return this.pages.map((p) => p.page);
-  }
-
-  lastPage(): Deferred<Film[]> {
-    return this.pages.at(-1)!.answer;
-  }
-}
+import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from './scrollListFakes.testing';
 
 /** A back-end that answers at once from a list of matches, with a count of its own. */
 function serverOf(matches: number, total: number) {
@@ -72,45 +24,8 @@ let backend: FakeBackend;
 let services: ScrollListServices;
 let debugLog: ReturnType<typeof vi.fn<(line: string) => void>>;
 
-function makeServices(overrides: Partial<ScrollListServices> = {}): ScrollListServices {
-  return {
-    data: backend,
-    settings: { CurrentLanguage: { code: 'uk' }, ShowAds: false },
-    analytics: { logScreenView: vi.fn(async () => {}) },
-    gate: { CanPerformAction: vi.fn((action: () => unknown) => (action(), true)) },
-    screens: { openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}) },
-    share: {
-      logShareEvent: vi.fn(async () => {}),
-      shareLinkChoice: vi.fn(async (_choice: number, make: () => Promise<string>) => void (await make())),
-      CreateCategoryLink: vi.fn(async (kind, c) => `${kind}/${c.id}`),
-      CreateNetworkLink: vi.fn(async (n, kind) => `${kind}/${n.id}`),
-    },
-    debugLog,
-    ...overrides,
-  };
-}
-
-function genreList(type: searchFieldType = searchFieldType.genres): FilterData {
-  const genre = Category.create({ id: '101', name: 'Action' });
-  const entry = Network.create({ id: 'n1', name: 'Entry' });
-  switch (type) {
-    case searchFieldType.genres:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], []);
-    case searchFieldType.list:
-      return new FilterData(type, FilterObject.Default(), [genre], [Category.create({ id: 'l1' })], [], [], []);
-    case searchFieldType.networks:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [entry], [], []);
-    case searchFieldType.companies:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [entry], []);
-    case searchFieldType.countries:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], [Network.create({ id: 'DE' })]);
-    case searchFieldType.global_search:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], []);
-  }
-}
-
-function listState(over: Partial<ScrollListServices> = {}, filterData = genreList()): ScrollListState {
-  services = makeServices(over);
+function listState(over: Partial<ScrollListServices> = {}, filterData = catalogueFilterData()): ScrollListState {
+  services = fakeScrollListServices(backend, { debugLog, ...over });
   return new ScrollListState('Action', filterData, services);
 }
 
@@ -380,7 +295,7 @@ describe('share', () => {
     [searchFieldType.companies, 'company/n1'],
     [searchFieldType.countries, 'country/DE'],
   ])('a %s list logs the share event and shares the link of its entry', async (type, link) => {
-    const state = listState({}, genreList(type));
+    const state = listState({}, catalogueFilterData(type));
     expect(state.canShare).toBe(true);
     await state.share(1);
     expect(services.share.logShareEvent).toHaveBeenCalledExactlyOnceWith(type, '', 'details');
@@ -390,7 +305,7 @@ describe('share', () => {
   });
 
   it('the whole-catalogue list of the search screen has nothing to share', async () => {
-    const state = listState({}, genreList(searchFieldType.global_search));
+    const state = listState({}, catalogueFilterData(searchFieldType.global_search));
     expect(state.canShare).toBe(false);
     await state.share(0);
     expect(services.share.logShareEvent).not.toHaveBeenCalled();
