@@ -118,7 +118,7 @@ test('a half-hidden tab scrolls fully into view when chosen; the app bar casts n
     const [b, t] = await Promise.all([bar.boundingBox(), tab.boundingBox()]);
     return t!.x >= b!.x - 0.5 && t!.x + t!.width <= b!.x + b!.width + 0.5;
   };
-  expect(await inside()).toBe(false);
+  await expect.poll(inside).toBe(false);
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect.poll(inside).toBe(true);

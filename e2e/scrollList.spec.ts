@@ -47,10 +47,15 @@ test('the "Action" header opens its list; scrolling to the end asks for pages 1 
 
   // a status button's count sits at the top end corner beside its icon, not over it
   const seen = list.getByTestId('film-options-tile').first().locator('.status-button-seen');
-  const [icon, label] = await Promise.all([seen.locator('ion-icon').boundingBox(), seen.locator('.state-icon-button-label').boundingBox()]);
-  expect(label!.x).toBeGreaterThanOrEqual(icon!.x + icon!.width - 0.5);
-  expect(label!.y).toBeLessThanOrEqual(icon!.y + 0.5);
-  expect(label!.y + label!.height).toBeLessThan(icon!.y + icon!.height);
+  const besideTopEnd = async () => {
+    const [icon, label] = await Promise.all([seen.locator('ion-icon').boundingBox(), seen.locator('.state-icon-button-label').boundingBox()]);
+    return [
+      label!.x >= icon!.x + icon!.width - 0.5,
+      label!.y <= icon!.y + 0.5,
+      label!.y + label!.height < icon!.y + icon!.height,
+    ];
+  };
+  await expect.poll(besideTopEnd).toEqual([true, true, true]);
 
   // scroll until the last of the 30 rows is in view
   const rows = list.getByTestId('scroll-list-row');
