@@ -288,3 +288,31 @@ test('each status button takes presses on at least 40 x 40 px around its icon, w
     expect(stack.width, name).toBeCloseTo(icon.width, 0);
   }
 });
+
+test.describe('small icon buttons press on at least 40 x 40 px', () => {
+  for (const { screen, url, open, buttons } of [
+    { screen: 'home', url: '/', open: async () => {}, buttons: ['Clear', 'Search', 'Menu'] },
+    { screen: 'a network tab', url: '/', open: async (page: Page) => page.getByRole('tab', { name: 'Networks' }).click(), buttons: ['Filter'] },
+    { screen: 'the share showcase', url: '/?showcase=share', open: async () => {}, buttons: ['Share', 'Streaming services'] },
+    {
+      screen: 'the providers sheet',
+      url: '/?showcase=share',
+      open: async (page: Page) => page.getByRole('button', { name: 'Streaming services' }).click(),
+      buttons: ['Close', 'Share'],
+    },
+  ]) {
+    test(`on ${screen}: ${buttons.join(', ')}`, async ({ page, request }) => {
+      await request.post('/__test/reset');
+      await page.goto(url);
+      await open(page);
+      await settled(page);
+      // the top screen or sheet holds the buttons
+      const scope = page.locator('ion-modal').or(page.locator('.app-route').last()).last();
+      for (const name of buttons) {
+        const box = (await scope.getByRole('button', { name, exact: true }).first().boundingBox())!;
+        expect(box, name).toBeTruthy();
+        expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(40);
+      }
+    });
+  }
+});

@@ -51,7 +51,7 @@ export function ShareShowcase() {
           icon={shareSocial}
           label={tr('Share')}
         />
-        <button type="button" aria-label={tr('Providers')} onClick={() => presentStreamSources(film, lists)} style={{ fontSize: 24, border: 0, background: 'transparent', color: 'inherit' }}>
+        <button type="button" aria-label={tr('Providers')} onClick={() => presentStreamSources(film, lists)} style={{ fontSize: 24, minWidth: 40, minHeight: 40, border: 0, background: 'transparent', color: 'inherit' }}>
           <IonIcon icon={playCircleOutline} aria-hidden="true" />
         </button>
       </div>
