@@ -38,7 +38,8 @@ export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamS
       <div className="stream-card-head">
         <div className="stream-card-logo-box">
           <div className="stream-card-logo">
-            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" alt={network.name} />
+            {/* the name beside it says which service */}
+            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" />
           </div>
           {network.country !== '' && (
             <div className="stream-card-country">
