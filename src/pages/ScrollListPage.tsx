@@ -51,14 +51,14 @@ export function ScrollListPage({ title, filterData, state: given }: ScrollListPa
       }
       actions={
         <>
-          <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel="filter" />
+          <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />
           {state.canShare && (
             <PopupMenuButton
               className="custom-icon-button"
               items={ShareMenuItems}
               onSelected={(choice) => void state.share(choice)}
               icon={shareSocial}
-              label="share"
+              label={t('Share')}
             />
           )}
         </>
