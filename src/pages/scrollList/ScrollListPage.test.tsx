@@ -14,7 +14,7 @@ let backend: FakeBackend;
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({
     lng: 'en',
-    resources: { en: { translation: { NoResultsList: 'Nothing found', Reload: 'Try again', Trailers: 'Trailers' } } },
+    resources: { en: { translation: { NoResultsList: 'Nothing found', Reload: 'Try again', Trailers: 'Trailers', Filter: 'Filter', Share: 'Share' } } },
   });
 });
 
@@ -52,7 +52,7 @@ describe('ScrollListPage', () => {
     await answer(20, 30);
     expect(screen.queryByTestId('loader-view')).toBeNull();
     expect(counter()).toBe('1/30');
-    expect(screen.getByRole('button', { name: 'share' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 
   it('an empty list shows "Nothing found", the counter "..." and no trailers button', async () => {
@@ -66,8 +66,8 @@ describe('ScrollListPage', () => {
   it('the search screen\'s list has a filter button but no share button', async () => {
     const { answer } = open(searchFieldType.global_search);
     await answer(3, 3);
-    expect(screen.getByRole('button', { name: 'filter' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'share' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it.each([
