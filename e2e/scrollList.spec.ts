@@ -158,3 +158,17 @@ test('the share menu shows the genre\'s link as a QR code; the trailers button a
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
   await expect(list.getByTestId('banner-ad-tile')).toBeVisible();
 });
+
+test('a first page this short asks for the next page as soon as it is laid out', async ({ page, request }) => {
+  const title = (i: number) => ({
+    film_id: String(9000 + i), title: { en: `Short ${i}` }, title_original: `Short ${i}`,
+    release_date: '2001-01-01', release_date_extra: '', rate_average: 70,
+  });
+  await request.post('/__test/script', { data: { path: '/api/filter', packed: Array.from({ length: 10 }, (_, i) => title(i)) } });
+  await seed(page, { InitialContentSelected: 'true' });
+  const list = await openAction(page);
+  await expect(list.getByTestId('film-row-title').first()).toContainText('Short 0');
+  await expect.poll(() => filterPages(page)).toEqual(['0', '1']);
+  // the stand-in's page 1 of "Action" follows the ten
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
+});
