@@ -55,6 +55,22 @@ describe('ScrollListPage', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 
+  it('shows the thin bar while the next page loads', async () => {
+    const { state, answer } = open();
+    await answer(20, 30);
+    expect(screen.queryByTestId('paging-footer')).toBeNull();
+    let fetched!: Promise<void>;
+    act(() => {
+      fetched = state.nextPage();
+    });
+    expect(screen.getByTestId('paging-footer')).toBeInTheDocument();
+    await act(async () => {
+      backend.lastPage().resolve(films(20, 20));
+      await fetched;
+    });
+    expect(screen.queryByTestId('paging-footer')).toBeNull();
+  });
+
   it('an empty list shows "Nothing found", the counter "..." and no trailers button', async () => {
     const { answer } = open();
     await answer(0, 0);
