@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assetsInlineLimit } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
+  build: { assetsInlineLimit },
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],

@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
 import { startProductionApp } from './productionApp.ts';
 
-const runs = 5;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
 
 const median = (values: number[]): number => {
