@@ -11,6 +11,7 @@ import { ErrorBoundary } from './app/ErrorBoundary';
 import { MyCustomScrollBehavior } from './app/scrollBehavior';
 import { startApp } from './app/startup';
 import { routeErrorsTo } from './app/startupErrors';
+import { DataService } from './services/DataService';
 import { SettingsService } from './services/SettingsService';
 import { installAccountHooks } from './services/UserServiceHooks';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
@@ -65,6 +66,8 @@ void startApp({
   initializeSettings: async () => {
     installAccountHooks();
     await SettingsService.instance.Initialize();
+    // the language is known now: the catalogues need not wait for the connection screen
+    DataService.instance.startInit();
   },
   showSystemBars: () => platform.device.showSystemBars(),
   transparentNavigationBar: () => platform.device.transparentNavigationBar(),

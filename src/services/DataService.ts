@@ -79,6 +79,7 @@ export class DataService {
   readonly dioLinks: HttpClient;
   private readonly session: () => DataSession;
   private readonly decoder: PackedDecoder;
+  private earlyInit: { locale: string; reply: Promise<Record<string, unknown>> } | null = null;
   private readonly deleteTokenText: string;
 
   constructor(options: DataServiceOptions = {}) {
@@ -114,8 +115,26 @@ export class DataService {
     return this.packed(response, 'login', '', () => null);
   }
 
+  /**
+   * Sends the catalogue request ahead of the connection screen, as soon as the language is known,
+   * and starts the decoder meanwhile; the next `init` in the same language takes this reply.
+   */
+  startInit(): void {
+    this.decoder.warmUp?.();
+    const reply = this.requestInit();
+    // a failure is reported by the init call that takes it
+    reply.catch(() => undefined);
+    this.earlyInit = { locale: this.currentLocale, reply };
+  }
+
   /** The start-up catalogues as parsed JSON. */
-  async init(): Promise<Record<string, unknown>> {
+  init(): Promise<Record<string, unknown>> {
+    const early = this.earlyInit;
+    this.earlyInit = null;
+    return early?.locale === this.currentLocale ? early.reply : this.requestInit();
+  }
+
+  private async requestInit(): Promise<Record<string, unknown>> {
     const response = await this.dio.request({ method: 'GET', path: '/api/init', query: [['locale', this.currentLocale]] });
     if (response.status !== 200) throw new Error(`init: the server answered with status ${response.status}`);
     try {
