@@ -1,5 +1,6 @@
 // One preview poster of a catalogue row: the picture with its series badge, rating, release text
 // and language flag; a guarded tap hands the preview to the row's owner.
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { grid } from 'ionicons/icons';
 import { h } from '../../app/units';
@@ -24,7 +25,7 @@ export interface PosterCardProps {
   badgeInset: number;
 }
 
-export function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
+export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
   return (
     <div
       className="poster-card"
@@ -62,4 +63,4 @@ export function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The sideways strip of a row's preview posters; a card is made only once it scrolls into view.
+import { memo } from 'react';
 import { h } from '../../app/units';
 import type { Preview } from '../../dto/Preview';
 import { PosterCard } from './PosterCard';
@@ -20,11 +21,11 @@ export function PreviewStrip({ previews, onPreviewTap, badgeInset }: PreviewStri
   );
 }
 
-function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
+const LazyPosterCard = memo(function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
   return (
     <div ref={ref} className="preview-strip-slot" style={{ width: h(120), height: h(180), marginInline: h(1) }}>
       {inView && <PosterCard {...props} />}
     </div>
   );
-}
+});
