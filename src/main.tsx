@@ -51,11 +51,16 @@ void startApp({
   // the system back is handled in one place (systemBack.ts), not by Ionic as well
   bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
   // the stored language already, so texts shown while the settings load are translated
-  initLocalisation: async () =>
-    initI18n(initialLocale(
+  initLocalisation: async () => {
+    const code = initialLocale(
       canonicalLanguageCode((await readPreference('CurrentLanguage')) ?? ''),
       canonicalLanguageCode(deviceLocale()),
-    )),
+    );
+    // the language is known: the catalogues need not wait for the rest of the start-up (the
+    // connection screen sends them again if the settings end up in another language)
+    DataService.instance.startInit(code);
+    await initI18n(code);
+  },
   initFirebase: () => platform.firebase.initialize(),
   enableAnalyticsCollection: () => platform.analytics.setCollectionEnabled(true),
   enableAutomaticDataCollection: () => platform.firebase.setAutomaticDataCollectionEnabled(true),
@@ -66,8 +71,6 @@ void startApp({
   initializeSettings: async () => {
     installAccountHooks();
     await SettingsService.instance.Initialize();
-    // the language is known now: the catalogues need not wait for the connection screen
-    DataService.instance.startInit();
   },
   showSystemBars: () => platform.device.showSystemBars(),
   transparentNavigationBar: () => platform.device.transparentNavigationBar(),

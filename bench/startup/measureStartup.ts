@@ -12,6 +12,9 @@ export interface StartupFigures {
   /** Long tasks (50 ms or more) that began before the first row: count and the longest. */
   longTasks: number;
   longestTaskMs: number;
+  /** When the catalogue request ("/api/init") was sent and answered, ms from navigation start. */
+  initSentMs: number;
+  initAnsweredMs: number;
   /** Gzip bytes of the JS files fetched before the first row, and their names. */
   jsGzipBytes: number;
   scripts: string[];
@@ -76,7 +79,7 @@ export async function measureStartup(
     const { firstRowAt, longTasks, resources } = await page.evaluate(() => ({
       firstRowAt: window.__startup!.firstRowAt!,
       longTasks: window.__startup!.longTasks,
-      resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime })),
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     }));
     const before = longTasks.filter((t) => t.start < firstRowAt);
     const scripts = [...new Set(resources
@@ -86,8 +89,11 @@ export async function measureStartup(
       .map((u) => u.pathname))];
     let jsGzipBytes = 0;
     for (const s of scripts) jsGzipBytes += await gzipSize(app.outDir, s);
+    const init = resources.find((r) => new URL(r.name).pathname.endsWith('/api/init'));
     const startup: StartupFigures = {
       firstRowMs: firstRowAt,
+      initSentMs: init?.start ?? NaN,
+      initAnsweredMs: init?.end ?? NaN,
       longTasks: before.length,
       longestTaskMs: Math.max(0, ...before.map((t) => t.duration)),
       jsGzipBytes,

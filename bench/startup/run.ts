@@ -42,6 +42,8 @@ try {
   const row = (label: string, pick: (f: StartupFigures) => number) =>
     console.log(label.padEnd(40) + rates.map((r) => median(byRate.get(r)!.map(pick)).toFixed(0).padStart(10)).join(''));
   row('first row name painted, ms', (f) => f.firstRowMs);
+  row('catalogue request sent, ms', (f) => f.initSentMs);
+  row('catalogue reply in, ms', (f) => f.initAnsweredMs);
   row('long tasks before it', (f) => f.longTasks);
   row('longest task before it, ms', (f) => f.longestTaskMs);
   const slow = scrolls.map((s) => s.slowFrames / Math.max(1, s.frames));

@@ -248,13 +248,16 @@ describe('the catalogue request sent ahead of the connection screen', () => {
     expect(standIn.requests('/api/init')).toHaveLength(2);
   });
 
-  it('is not used after a change of language', async () => {
+  it('is not used when the language it was sent in is not the current one', async () => {
     session.CurrentLanguage = { code: 'de' };
     const ds = service();
     ds.startInit();
     session.CurrentLanguage = { code: 'uk' };
     await ds.init();
-    expect(standIn.requests('/api/init').map((r) => r.query)).toEqual(['locale=de', 'locale=uk']);
+    // sent before the settings were read, in the language the start-up guessed
+    ds.startInit('fr');
+    await ds.init();
+    expect(standIn.requests('/api/init').map((r) => r.query)).toEqual(['locale=de', 'locale=uk', 'locale=fr', 'locale=uk']);
   });
 
   it('hands its failure to the init that takes it; a retry asks again', async () => {
