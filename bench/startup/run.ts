@@ -1,8 +1,8 @@
 // `npm run bench`, start-up part: the production bundle with the stand-in, cold page loads at 1x
 // and at 4x CPU throttling (a mid-range phone), then a scroll of the genres tab at 4x.
 // Prints medians; asserts nothing about time.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { browserPathOrStop } from '../../tools/browserTests/machine.ts';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
 import { startProductionApp } from './productionApp.ts';
 
@@ -15,7 +15,7 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath = browserPathOrStop();
 const app = await startProductionApp();
 const browser = await chromium.launch({
   executablePath,
