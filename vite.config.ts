@@ -1,17 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { flagFiles } from './tools/flagsPlugin.ts';
 import { translationsAsJson } from './tools/translationsPlugin.ts';
 
-// flags stay files, fetched when shown: inlined, all of them would ride in the code
-export const assetsInlineLimit = (file: string): false | undefined => (file.includes('country-flag-icons') ? false : undefined);
-
 export default defineConfig({
-  plugins: [react(), translationsAsJson()],
+  plugins: [react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
-    assetsInlineLimit,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only define classes: one not used can go

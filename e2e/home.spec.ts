@@ -137,3 +137,11 @@ test('a tab keeps its scroll position and search text when the viewer comes back
   await expect(shownTab(page).getByRole('textbox')).toHaveValue('nine');
   await expect(rowNames(shownTab(page))).toHaveText(['Channel Nine']);
 });
+
+test('the flags of the countries tab are drawn from their own files', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Countries' }).click();
+  const flag = shownTab(page).getByTestId('country-flag').first().locator('img');
+  await expect(flag).toHaveAttribute('src', /\/assets\/flags\/US\.svg$/);
+  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});

@@ -1,6 +1,7 @@
 // The flag catalogue: every country the flag set draws, with its English name, plus the
 // placeholder entry ("XX") for a code without a flag. Each flag is its own file, fetched when a
-// flag is shown, so the set's drawings stay out of the app's code.
+// flag is shown, so the set's drawings stay out of the app's code (tools/flagsPlugin.ts).
+import flagCodes from 'virtual:flag-codes';
 import countryNames from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 
@@ -19,15 +20,8 @@ export const placeholderCode = 'XX';
 const placeholderSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 513 342"><path fill="#EEE" stroke="#AAA" stroke-width="12" d="M6 6h501v330H6z"/></svg>';
 
-const flagFiles = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
-// file names are the codes: "DE.svg", "GB-SCT.svg"
 const urlByCode = new Map<string, string>(
-  Object.entries(flagFiles).map(([file, url]) => [file.slice(file.lastIndexOf('/') + 1, -'.svg'.length), url]),
+  flagCodes.map((code) => [code, `${import.meta.env.BASE_URL}assets/flags/${code}.svg`]),
 );
 
 const placeholderUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg)}`;
