@@ -10,7 +10,7 @@ const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.Lotti
 export function LottieAnimation(props: LottieAnimationProps) {
   // the box keeps its place while the player loads
   return (
-    <Suspense fallback={<div className={props.className} style={props.style} />}>
+    <Suspense fallback={<div className={props.className} style={props.style} aria-hidden={props['aria-hidden']} />}>
       <Player {...props} />
     </Suspense>
   );

@@ -34,7 +34,7 @@ export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset
           <Chevron />
         </div>
       </SafeOnTap>
-      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} />
+      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} label={entry.name} />
     </div>
   );
 });
