@@ -92,7 +92,7 @@ test('the share menu, its QR sheet and the providers sheet', async ({ page }) =>
   await expectAllDefined(page);
 
   await page.goto('/?showcase=share');
-  await page.getByRole('button', { name: 'providers' }).click();
+  await page.getByRole('button', { name: 'Streaming services' }).click();
   await expect(page.locator('ion-modal.stream-sources').getByText('Available with subscription')).toBeVisible();
   await expectAllDefined(page);
 });
