@@ -1,11 +1,11 @@
 // The screens that the app's screens open, in one table. A screen not built yet opens its
 // placeholder, which shows what it was given; each screen's own work replaces its entry here.
-// A built screen is loaded on first use, so it stays out of the first page. Tests swap entries
-// for spies.
+// Tests swap entries for spies.
+// Every screen is its own chunk, imported here when it is first opened: the start-up loads only
+// what the home screen runs.
 import { appNavigator } from '../app/navigator';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
-import { PlaceholderPage } from './placeholders/PlaceholderPage';
 import type { ScrollListState } from './scrollList/ScrollListState';
 
 export interface Screens {
@@ -33,7 +33,8 @@ export interface Screens {
   openVideoSurf(listState: ScrollListState): Promise<void>;
 }
 
-function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
+async function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
+  const { PlaceholderPage } = await import('./placeholders/PlaceholderPage');
   return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
