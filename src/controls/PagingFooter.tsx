@@ -1,5 +1,5 @@
 // The thin bar along a paged list's bottom edge while its next page loads.
-import { IonProgressBar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { primaryColorDark } from './colors';
 import './PagingFooter.css';
 
@@ -8,13 +8,11 @@ export interface PagingFooterProps {
 }
 
 export function PagingFooter({ loading }: PagingFooterProps) {
+  const { t } = useTranslation();
   if (!loading) return null;
   return (
-    <IonProgressBar
-      className="paging-footer"
-      data-testid="paging-footer"
-      type="indeterminate"
-      style={{ '--progress-background': primaryColorDark, '--background': 'transparent' }}
-    />
+    <div className="paging-footer" data-testid="paging-footer" role="progressbar" aria-label={t('Loading')}>
+      <div className="paging-footer-bar" style={{ background: primaryColorDark }} />
+    </div>
   );
 }

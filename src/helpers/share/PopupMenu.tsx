@@ -1,7 +1,9 @@
 // A popup menu of integer-valued entries behind an icon button. The choice is reported after
-// the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top.
-import { useRef, useState } from 'react';
-import { IonIcon, IonPopover } from '@ionic/react';
+// the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top. The
+// popover's code loads with the first menu, so it stays out of the first page.
+import { useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { popoverController } from '@ionic/core/components';
 import './PopupMenu.css';
 
 export interface PopupMenuEntry {
@@ -20,50 +22,70 @@ export interface PopupMenuButtonProps {
   className?: string;
 }
 
-export function PopupMenuButton({ items, onSelected, icon, label, className }: PopupMenuButtonProps) {
-  const [opened, setOpened] = useState<{ event: Event; entries: PopupMenuEntry[] } | null>(null);
-  const chosen = useRef<number | null>(null);
-  const popover = useRef<HTMLIonPopoverElement>(null);
+/** The menu's entries as elements; a press on one reports its value. */
+function menuContent(entries: PopupMenuEntry[], choose: (value: number) => void): HTMLElement {
+  const menu = document.createElement('div');
+  menu.setAttribute('role', 'menu');
+  for (const entry of entries) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.setAttribute('role', 'menuitem');
+    button.className = 'popup-menu-entry';
+    const icon = document.createElement('ion-icon');
+    icon.setAttribute('aria-hidden', 'true');
+    icon.className = 'popup-menu-entry-icon';
+    icon.icon = entry.icon;
+    const label = document.createElement('span');
+    label.className = 'popup-menu-entry-label';
+    label.textContent = entry.label;
+    button.append(icon, label);
+    button.addEventListener('click', () => choose(entry.value));
+    menu.append(button);
+  }
+  return menu;
+}
 
-  const choose = (value: number) => {
-    chosen.current = value;
-    void popover.current?.dismiss();
-  };
-  const closed = () => {
-    const value = chosen.current;
-    chosen.current = null;
-    setOpened(null);
-    if (value !== null) onSelected(value);
+/** Shows the menu at the event and settles with the chosen value, or null when it was closed without one. */
+async function showPopupMenu(event: Event, entries: PopupMenuEntry[], label: string): Promise<number | null> {
+  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+  let chosen: number | null = null;
+  const popover = await popoverController.create({
+    component: menuContent(entries, (value) => {
+      chosen = value;
+      void popover.dismiss();
+    }),
+    event,
+    cssClass: 'popup-menu',
+    htmlAttributes: { role: 'dialog', 'aria-label': label },
+  });
+  await popover.present();
+  await popover.onDidDismiss();
+  return chosen;
+}
+
+export function PopupMenuButton({ items, onSelected, icon, label, className }: PopupMenuButtonProps) {
+  const opening = useRef(false);
+  const open = async (event: Event) => {
+    // one menu at a time
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const value = await showPopupMenu(event, items(), label);
+      if (value !== null) onSelected(value);
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (
-    <>
-      <button
-        type="button"
-        className={`popup-menu-button${className ? ` ${className}` : ''}`}
-        aria-label={label}
-        aria-haspopup="menu"
-        onClick={(e) => setOpened({ event: e.nativeEvent, entries: items() })}
-      >
-        <IonIcon icon={icon} aria-hidden="true" />
-      </button>
-      <IonPopover
-        ref={popover}
-        isOpen={opened !== null}
-        event={opened?.event}
-        className="popup-menu"
-        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
-        onDidDismiss={closed}
-      >
-        <div role="menu">
-          {opened?.entries.map((entry) => (
-            <button key={entry.value} type="button" role="menuitem" className="popup-menu-entry" onClick={() => choose(entry.value)}>
-              <IonIcon icon={entry.icon} aria-hidden="true" className="popup-menu-entry-icon" />
-              <span className="popup-menu-entry-label">{entry.label}</span>
-            </button>
-          ))}
-        </div>
-      </IonPopover>
-    </>
+    <button
+      type="button"
+      className={`popup-menu-button${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      aria-haspopup="menu"
+      onClick={(e) => void open(e.nativeEvent)}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
   );
 }
