@@ -9,7 +9,7 @@ import { NavigatorView } from '../app/navigator/NavigatorView';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { SettingsService } from '../services/SettingsService';
 import { ConnectionPage } from './ConnectionPage';
-import { ConnectionState } from './ConnectionState';
+import { ConnectionState } from './connection/ConnectionState';
 
 const emptyReply = { genres: [], collections: [], networks: [], companies: [], countries: [], providers: [] };
 

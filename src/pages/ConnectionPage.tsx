@@ -7,9 +7,9 @@ import { primaryColor } from '../controls/colors';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { SettingsService } from '../services/SettingsService';
-import { ConnectionState } from './ConnectionState';
-import { appConnectionServices } from './ConnectionStateServices';
-import { ConnectionUpdateView } from './ConnectionUpdateView';
+import { ConnectionState } from './connection/ConnectionState';
+import { appConnectionServices } from './connection/ConnectionStateServices';
+import { ConnectionUpdateView } from './connection/ConnectionUpdateView';
 import { HomePage } from './HomePage';
 import './ConnectionPage.css';
 

@@ -10,11 +10,11 @@ import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { CustomIconButton } from '../controls/state/CustomIconButton';
 import { SettingsService } from '../services/SettingsService';
-import { PreviewPageView } from './PreviewPageView';
+import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar } from './home/HomeTabBar';
-import './home/HomePage.css';
+import './HomePage.css';
 
 const contentId = 'home-content';
 

@@ -4,7 +4,7 @@
 import { appNavigator } from '../app/navigator';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
-import { PlaceholderPage } from './placeholders/PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */

@@ -1,16 +1,16 @@
 // The connection screen's state: loads the start-up data, asks whether an update is required,
 // then leaves for the home screen (or, after a language change, closes and announces it).
-import { Observable } from '../app/observable';
-import { FadeRoute, type Navigator, type RouteEntry } from '../app/navigator/Navigator';
-import { Category } from '../dto/Category';
-import { Network } from '../dto/Network';
-import { Provider } from '../dto/Provider';
-import type { Film } from '../dto/Film';
-import type { UserProfile } from '../dto/UserProfile';
-import { searchFieldType } from '../dto/filter/searchFieldType';
-import type { AppInfo, UrlOpener } from '../platform';
-import type { DataService } from '../services/DataService';
-import type { SettingsService } from '../services/SettingsService';
+import { Observable } from '../../app/observable';
+import { FadeRoute, type Navigator, type RouteEntry } from '../../app/navigator/Navigator';
+import { Category } from '../../dto/Category';
+import { Network } from '../../dto/Network';
+import { Provider } from '../../dto/Provider';
+import type { Film } from '../../dto/Film';
+import type { UserProfile } from '../../dto/UserProfile';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
+import type { AppInfo, UrlOpener } from '../../platform';
+import type { DataService } from '../../services/DataService';
+import type { SettingsService } from '../../services/SettingsService';
 
 /** What the screen reads and fills of the settings store. */
 export type ConnectionSettings = Pick<

@@ -2,9 +2,9 @@
 import { IonButton } from '@ionic/react';
 import { Lottie } from 'lottie-react';
 import { useTranslation } from 'react-i18next';
-import { UPDATE_ANIMATION } from '../assetPaths';
-import { h, sp } from '../app/units';
-import './ConnectionPage.css';
+import { UPDATE_ANIMATION } from '../../assetPaths';
+import { h, sp } from '../../app/units';
+import '../ConnectionPage.css';
 
 export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
   const { t } = useTranslation();

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator/Navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { SettingsService } from '../services/SettingsService';
-import { UserProfile } from '../dto/UserProfile';
-import { MyFilm } from '../dto/MyFilm';
-import { DateTime } from '../dto/DateTime';
-import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
-import type { Film } from '../dto/Film';
+import { Navigator } from '../../app/navigator/Navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { SettingsService } from '../../services/SettingsService';
+import { UserProfile } from '../../dto/UserProfile';
+import { MyFilm } from '../../dto/MyFilm';
+import { DateTime } from '../../dto/DateTime';
+import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
+import type { Film } from '../../dto/Film';
 import { ConnectionState, type ConnectionOptions, type ConnectionServices } from './ConnectionState';
 
 const initReply = () => ({

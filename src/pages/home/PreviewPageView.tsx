@@ -4,14 +4,14 @@ import { IonIcon } from '@ionic/react';
 import { close, filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
-import { h, sp } from '../app/units';
-import { primaryColor, primaryColorDark } from '../controls/colors';
-import { elevationShadow } from '../controls/elevation';
-import { CustomIconButton } from '../controls/state/CustomIconButton';
-import { SettingsService } from '../services/SettingsService';
-import type { PreviewPage } from './home/PreviewPage';
-import { PreviewPageState } from './home/PreviewPageState';
+import { useObservable } from '../../app/observable';
+import { h, sp } from '../../app/units';
+import { primaryColor, primaryColorDark } from '../../controls/colors';
+import { elevationShadow } from '../../controls/elevation';
+import { CustomIconButton } from '../../controls/state/CustomIconButton';
+import { SettingsService } from '../../services/SettingsService';
+import type { PreviewPage } from './PreviewPage';
+import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
 
 function blurFocused(): void {
