@@ -10,7 +10,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createLanguageTable } from '../../services/settings/languageTable';
 import { SettingsService } from '../../services/SettingsService';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import type { SheetHandle } from '../../helpers/share/presentSheet';
+import type { SheetHandle } from '../../app/presentSheet';
 import { presentStreamSources, type StreamSourceLists } from './openStreamSource';
 import { streamSources } from './streamSources';
 

@@ -9,7 +9,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { textResponse } from '../../platform/http/transport.fake';
 import { FakePlainHttp } from '../../platform/http/plainHttp.fake';
 import { ShareHelper } from '../ShareHelper';
-import { PopupMenuButton } from './PopupMenu';
+import { PopupMenuButton } from '../../controls/PopupMenu';
 import { FilmShareMenuItems, ShareMenuItems } from './shareMenuItems';
 import { shareFilmChoice } from './shareChoices';
 

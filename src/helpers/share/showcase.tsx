@@ -13,7 +13,7 @@ import { themeNotifier } from '../../app/theme';
 import { startUnits } from '../../app/units';
 import '../../app/theme.css';
 import { presentStreamSources } from '../../controls/providers/openStreamSource';
-import { PopupMenuButton } from './PopupMenu';
+import { PopupMenuButton } from '../../controls/PopupMenu';
 import { FilmShareMenuItems } from './shareMenuItems';
 import { shareFilmChoice } from './shareChoices';
 
