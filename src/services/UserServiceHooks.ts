@@ -1,6 +1,13 @@
-// Connects the settings store to the services it must not import itself: the profile upload of
-// SettingsService.SaveProfile and the emptying of the title cache on a language change.
+// Connects the settings store and the action gate to what they must not import themselves: the
+// profile upload of SettingsService.SaveProfile, the emptying of the title cache on a language
+// change, the store's toasts and the sign-in screen of AuthHelper.
+import { createElement } from 'react';
+import { tr } from '../app/i18n';
+import { appNavigator } from '../app/navigator';
+import { showToast } from '../app/toast';
+import { setLoginScreen } from '../helpers/AuthHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { LoginPage } from '../pages/LoginPage';
 import { SettingsService } from './SettingsService';
 import { UserService } from './UserService';
 
@@ -10,4 +17,6 @@ export function installAccountHooks(settings: SettingsService = SettingsService.
   settings.clearMyFilmsCache = () => {
     MyFilmsHelper.instance.myFilmsCache = [];
   };
+  settings.showToast = (key) => void showToast(tr(key)).catch(() => undefined);
+  setLoginScreen(() => appNavigator.push(createElement(LoginPage), { transition: 'none' }));
 }

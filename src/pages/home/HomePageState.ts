@@ -187,7 +187,7 @@ export class _HomePageState extends Observable {
   async onHeaderTap(kind: HomeTabKind, item: Category | Network): Promise<void> {
     const { settings, screens } = this.deps;
     if (!settings.InitialContentSelected) await screens.openContentLanguages();
-    screens.openScrollList(item.name, catalogueFilterData(searchFieldType[kind], item, settings.genres));
+    screens.openScrollList(item.name, catalogueFilterData(searchFieldType[kind], item, settings.genres, settings.filterContext));
   }
 
   onPreviewTap(preview: Preview): void {
@@ -233,7 +233,7 @@ export class _HomePageState extends Observable {
   /** Opens the server list of a catalogue link's entry; an unknown entry opens nothing. */
   processLaterUri(link: string): void {
     try {
-      const made = catalogueLinkList(link, this.settings);
+      const made = catalogueLinkList(link, this.settings, this.settings.filterContext);
       if (made) this.deps.screens.openScrollList(made.title, made.filterData);
     } catch {
       // as in ProcessUrl

@@ -2,6 +2,7 @@
 // the screen each link opens.
 import type { Category } from '../../dto/Category';
 import type { Network } from '../../dto/Network';
+import type { FilterContext } from '../../dto/filter/FilterContext';
 import { FilterData } from '../../dto/filter/FilterData';
 import { FilterObject } from '../../dto/filter/FilterObject';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
@@ -79,11 +80,13 @@ export type CatalogueFieldType = Exclude<searchFieldType, typeof searchFieldType
  * The server list of one catalogue entry: the entry alone in its own kind's list; `genres` is
  * the genre list of every other kind (the genre kind has the entry itself).
  */
-export function catalogueFilterData(type: CatalogueFieldType, entry: Category | Network, genres: Category[]): FilterData {
+export function catalogueFilterData(
+  type: CatalogueFieldType, entry: Category | Network, genres: Category[], context: FilterContext,
+): FilterData {
   const alone = <T>(kind: CatalogueFieldType): T[] => (kind === type ? [entry as T] : []);
   return new FilterData(
     type,
-    FilterObject.Default(),
+    FilterObject.Default(context),
     type === searchFieldType.genres ? [entry] : genres,
     alone<Category>(searchFieldType.list),
     alone<Network>(searchFieldType.networks),
@@ -113,12 +116,14 @@ const catalogueOfKind = {
  * The title and server list a catalogue link opens; null for another link or an unknown entry.
  * A shared collection opens without genre choices.
  */
-export function catalogueLinkList(link: string, catalogues: Catalogues): { title: string; filterData: FilterData } | null {
+export function catalogueLinkList(
+  link: string, catalogues: Catalogues, context: FilterContext,
+): { title: string; filterData: FilterData } | null {
   const [kind, id] = linkSegments(link);
   if (!isCatalogueLinkKind(kind) || id === undefined) return null;
   const { type, entries } = catalogueOfKind[kind];
   const entry = entries(catalogues).find((e) => e.id === id);
   if (!entry) return null;
   const genres = kind === 'list' ? [] : catalogues.genres;
-  return { title: entry.name, filterData: catalogueFilterData(type, entry, genres) };
+  return { title: entry.name, filterData: catalogueFilterData(type, entry, genres, context) };
 }
