@@ -12,7 +12,7 @@ import { MyCustomScrollBehavior } from './app/scrollBehavior';
 import { startApp } from './app/startup';
 import { routeErrorsTo } from './app/startupErrors';
 import { SettingsService } from './services/SettingsService';
-import { installAccountHooks } from './services/UserServiceHooks';
+import { installAccountHooks } from './wireAccountHooks';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
 
 async function readPreference(key: string): Promise<string | null> {

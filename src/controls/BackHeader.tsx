@@ -3,7 +3,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { chevronBack } from 'ionicons/icons';
 import { useRoute } from '../app/navigator';
 import { sp } from '../app/units';
-import { CustomIconButton } from './state/CustomIconButton';
+import { CustomIconButton } from './CustomIconButton';
 
 export interface BackHeaderProps {
   title: string;

@@ -64,7 +64,7 @@ describe('AuthHelper.showAuthDialog', () => {
   it('opens the sign-in screen without a transition and acts on its result', async () => {
     const { appNavigator } = await import('../app/navigator');
     const { LoginPage } = await import('../pages/LoginPage');
-    const { installAccountHooks } = await import('../services/UserServiceHooks');
+    const { installAccountHooks } = await import('../wireAccountHooks');
     startSettings('none');
     installAccountHooks();
     const gate = AuthHelper.resetInstance(async () => true);

@@ -8,7 +8,7 @@ import { sp } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
-import { CustomIconButton } from '../controls/state/CustomIconButton';
+import { CustomIconButton } from '../controls/CustomIconButton';
 import { SettingsService } from '../services/SettingsService';
 import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';

@@ -10,7 +10,7 @@ import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { primaryColor, primaryColorDark } from '../colors';
 import { elevationShadow } from '../elevation';
-import { LanguageFlag } from '../state/FlagImage';
+import { LanguageFlag } from '../FlagImage';
 
 /** The average rating on the shown scale with one decimal: 73 → "7.3", 70 → "7.0". */
 export function previewRating(rateAverage: number): string {

@@ -9,7 +9,7 @@ import { LangHelper } from '../../helpers/LangHelper';
 import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
-import { FlagImage } from '../state/FlagImage';
+import { FlagImage } from '../FlagImage';
 import { LanguageChip } from './LanguageChip';
 import { languageName, type StreamSource } from './streamSources';
 

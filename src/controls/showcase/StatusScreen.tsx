@@ -9,7 +9,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { primaryColor, primaryColorDark } from '../colors';
 import { MaintenanceView } from '../MaintenanceView';
 import { NetworkImage } from '../NetworkImage';
-import { StatusButtons } from '../state/StatusButtons';
+import { StatusButtons } from '../selfRefreshing/StatusButtons';
 import { signInWithGoogle, startPrivateMode } from './showcaseProfiles';
 
 const filmId = '1001';

@@ -8,7 +8,7 @@ import { useObservable } from '../../app/observable';
 import { h, sp } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
 import { elevationShadow } from '../../controls/elevation';
-import { CustomIconButton } from '../../controls/state/CustomIconButton';
+import { CustomIconButton } from '../../controls/CustomIconButton';
 import { SettingsService } from '../../services/SettingsService';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';

@@ -2,14 +2,14 @@
 // profile upload of SettingsService.SaveProfile, the emptying of the title cache on a language
 // change, the store's toasts and the sign-in screen of AuthHelper.
 import { createElement } from 'react';
-import { tr } from '../app/i18n';
-import { appNavigator } from '../app/navigator';
-import { showToast } from '../app/toast';
-import { setLoginScreen } from '../helpers/AuthHelper';
-import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { LoginPage } from '../pages/LoginPage';
-import { SettingsService } from './SettingsService';
-import { UserService } from './UserService';
+import { tr } from './app/i18n';
+import { appNavigator } from './app/navigator';
+import { showToast } from './app/toast';
+import { setLoginScreen } from './helpers/AuthHelper';
+import { MyFilmsHelper } from './helpers/MyFilmsHelper';
+import { LoginPage } from './pages/LoginPage';
+import { SettingsService } from './services/SettingsService';
+import { UserService } from './services/UserService';
 
 /** Call once at start-up, before SettingsService.Initialize (and after a test resets the store). */
 export function installAccountHooks(settings: SettingsService = SettingsService.instance): void {

@@ -1,7 +1,7 @@
 // A flag of the flag catalogue, by country (flag-catalogue code) or by language code.
-import { flagImageUrl, type FlagCountry } from '../../helpers/flagCatalogue';
-import { languageFlagCountry } from '../../helpers/languageFlags';
-import { h } from '../../app/units';
+import { flagImageUrl, type FlagCountry } from '../helpers/flagCatalogue';
+import { languageFlagCountry } from '../helpers/languageFlags';
+import { h } from '../app/units';
 
 export interface FlagImageProps {
   country: FlagCountry;
