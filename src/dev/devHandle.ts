@@ -1,10 +1,10 @@
 // Development builds only: the back-end client on window, so browser tests can call it from the
 // page. A production build leaves the handle out.
-import { DataService } from '../DataService';
-import { SettingsService } from '../SettingsService';
-import { FilterObject } from '../../dto/filter/FilterObject';
-import { SearchField } from '../../dto/filter/SearchField';
-import { NetworkParams } from '../../dto/NetworkParams';
+import { DataService } from '../services/DataService';
+import { SettingsService } from '../services/SettingsService';
+import { FilterObject } from '../dto/filter/FilterObject';
+import { SearchField } from '../dto/filter/SearchField';
+import { NetworkParams } from '../dto/NetworkParams';
 
 // a filter built from the page reads the app's own settings store
 const filters = { Default: () => FilterObject.Default(SettingsService.instance.filterContext) };
