@@ -4,7 +4,7 @@ import { SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { PeopleHelper } from './helpers/PeopleHelper';
 import { MyFilmsHelper } from './helpers/MyFilmsHelper';
-import { settle, startSettings } from './helpers/testing/profiles';
+import { settle, startSettings } from './testing/profiles';
 import { Film } from './dto/Film';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthHelper } from './AuthHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from './testing/profiles';
+import { makeProfile, settle, startSettings, type ViewerState } from '../testing/profiles';
 import { SettingsService } from '../services/SettingsService';
-import { loadTestTranslations } from './testing/translations';
+import { loadTestTranslations } from '../testing/translations';
 
 beforeAll(() => loadTestTranslations({ NonAuthorizedAction: 'Sign in first?' }));
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyFilmsHelper, type StatusBackend } from './MyFilmsHelper';
-import { settle, startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
-import { loadTestTranslations } from './testing/translations';
+import { settle, startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
+import { loadTestTranslations } from '../testing/translations';
 import { DateTime } from '../dto/DateTime';
 import { Film } from '../dto/Film';
 import { SettingsService } from '../services/SettingsService';

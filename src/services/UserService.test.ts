@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserService, type AccountBackend } from './UserService';
 import { PeopleHelper } from '../helpers/PeopleHelper';
-import { makeProfile, startSettings, type ViewerState } from '../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../testing/profiles';
 import { DateTime } from '../dto/DateTime';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import type { SocialInfo } from '../dto/SocialInfo';

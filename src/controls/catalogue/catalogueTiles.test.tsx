@@ -4,7 +4,7 @@ import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import { Provider } from '../../dto/Provider';
-import { startSettings } from '../../helpers/testing/profiles';
+import { startSettings } from '../../testing/profiles';
 import { CardTile } from './CardTile';
 import { CompanyCardTile } from './CompanyCardTile';
 import { NetworkCardTile } from './NetworkCardTile';

@@ -4,7 +4,7 @@ import { statusButtonsFlow, statusLabel, statusOrder, type StatusName } from './
 import { StatusButtons } from './StatusButtons';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import { makeProfile, settle, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
+import { makeProfile, settle, startSettings, type SettingsFixture } from '../../testing/profiles';
 import { FilmCounter } from '../../dto/FilmCounter';
 import { SettingsService } from '../../services/SettingsService';
 

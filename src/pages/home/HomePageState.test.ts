@@ -5,7 +5,7 @@ import { Provider } from '../../dto/Provider';
 import type { FilterData } from '../../dto/filter/FilterData';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { ShareHelper, decryptUserPath } from '../../helpers/ShareHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from '../../helpers/testing/profiles';
+import { makeProfile, settle, startSettings, type ViewerState } from '../../testing/profiles';
 import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
 import type { Screens } from '../screens';
