@@ -75,5 +75,4 @@ void startApp({
     await changeLanguage(isSupportedLocale(code) ? code : fallbackLocale).catch(() => undefined);
     await startInterface();
   },
-  print: (...parts) => console.log(...parts),
 });

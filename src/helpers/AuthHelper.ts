@@ -1,6 +1,7 @@
 // The action gate: an action that needs a profile runs at once when one exists; otherwise the
 // viewer is asked to sign in first, and the action runs once the sign-in left a profile behind.
 import { askQuestion } from '../app/dialogs';
+import { debugLog } from '../app/debugLog';
 import { tr } from '../app/i18n';
 import { SettingsService } from '../services/SettingsService';
 
@@ -22,9 +23,9 @@ export function setLoginScreen(open: OpenLogin): void {
 function runDetached(action: () => unknown): void {
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
+    if (result instanceof Promise) result.catch((error: unknown) => debugLog.error(error));
   } catch (error) {
-    console.error(error);
+    debugLog.error(error);
   }
 }
 
@@ -70,7 +71,7 @@ export class AuthHelper {
       // a sign-in the back-end refused closes the screen with a result but stores no profile
       if (result === null || result === undefined || SettingsService.instance.Profile === null) return false;
     } catch (error) {
-      console.error(error);
+      debugLog.error(error);
       return false;
     }
     runDetached(action);

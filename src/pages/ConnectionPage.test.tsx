@@ -35,7 +35,6 @@ function openOverSettings() {
     openUrl: fakes.openUrl,
     navigator,
     homePage: () => <p>home</p>,
-    print: () => {},
   });
   renderApp(<p>settings</p>, navigator);
   act(() => void navigator.push(<ConnectionPage goHome={false} languageChanged state={state} />, { transition: 'none' }));

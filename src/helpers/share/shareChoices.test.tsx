@@ -39,7 +39,6 @@ beforeEach(() => {
       },
     }),
     plainHttp: () => plainHttp,
-    log: () => {},
   });
 });
 

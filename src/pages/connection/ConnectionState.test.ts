@@ -47,7 +47,6 @@ function makeState(options: ConnectionOptions = { goHome: true, languageChanged:
     openUrl: fakes.openUrl,
     navigator,
     homePage: () => 'home',
-    print: () => {},
   });
 }
 

@@ -1,5 +1,6 @@
 // The connection screen's state: loads the start-up data, asks whether an update is required,
 // then leaves for the home screen (or, after a language change, closes and announces it).
+import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import { FadeRoute, type Navigator, type RouteEntry } from '../../app/navigator/Navigator';
 import { Category } from '../../dto/Category';
@@ -36,7 +37,6 @@ export interface ConnectionServices<P> {
   /** The screen's own route; without one the top route is closed. */
   entry?: RouteEntry<P> | null;
   homePage(): P;
-  print?(...parts: unknown[]): void;
 }
 
 export interface ConnectionOptions {
@@ -78,16 +78,12 @@ export class ConnectionState<P = unknown> extends Observable {
     super();
   }
 
-  private print(...parts: unknown[]): void {
-    (this.services.print ?? console.log)(...parts);
-  }
-
   /** Runs the connection sequence unless one is running; its failure shows on screen. */
   start(): void {
     if (this.running) return;
     this.running = true;
     this.getConnection()
-      .catch((error: unknown) => this.print(String(error)))
+      .catch((error: unknown) => debugLog.info(String(error)))
       .finally(() => {
         this.running = false;
       });
@@ -140,7 +136,7 @@ export class ConnectionState<P = unknown> extends Observable {
       settings.upgrader = checker;
       return (await checker.checkForUpdate(code)).updateRequired === true;
     } catch (error) {
-      this.print('Update check failed: ' + String(error));
+      debugLog.info('Update check failed: ' + String(error));
       return false;
     }
   }

@@ -46,7 +46,7 @@ function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(
   };
   return new _HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,
-    deviceLocale: () => 'de-AT', debugLog: () => {},
+    deviceLocale: () => 'de-AT',
   });
 }
 

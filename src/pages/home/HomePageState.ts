@@ -1,6 +1,7 @@
 // State of the home screen: the five catalogue tabs with their filters, the start-up analytics,
 // the rebuild after a change of language, and opening the screens incoming links name
 // (incomingLink.ts reads the links).
+import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import type { Category } from '../../dto/Category';
 import type { Network } from '../../dto/Network';
@@ -35,7 +36,6 @@ export interface HomePageDeps {
   decryptUserPath: (text: string) => string | null;
   deviceLocale: () => string;
   rows: HomeRows;
-  debugLog: (line: string) => void;
 }
 
 function defaultDeps(): HomePageDeps {
@@ -47,7 +47,6 @@ function defaultDeps(): HomePageDeps {
     decryptUserPath: (text) => decryptUserPath(text),
     deviceLocale,
     rows: homeRows,
-    debugLog: (line) => console.debug(line),
   };
 }
 
@@ -92,7 +91,7 @@ export class _HomePageState extends Observable {
   initState(): void {
     const { analytics, settings } = this.deps;
     this.linkSubscription = this.appLinks.subscribe((link) => {
-      this.deps.debugLog('onAppLink: ' + link);
+      debugLog.debug('onAppLink: ' + link);
       this.ProcessUrl(link);
     });
     this.startLists();
@@ -166,7 +165,7 @@ export class _HomePageState extends Observable {
       }
       return Promise.resolve(true);
     } catch {
-      this.deps.debugLog('Something went wrong');
+      debugLog.debug('Something went wrong');
       return Promise.resolve(false);
     }
   }
