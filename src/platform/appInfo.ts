@@ -1,6 +1,6 @@
 // The installed version and the update check. No store look-up is available to this build, so
 // an update is never required; the store listing is the build setting.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../package.json';
 
@@ -18,7 +18,7 @@ export interface AppInfo {
 export function createAppInfo(storeListingUrl: string): AppInfo {
   return {
     async version() {
-      if (!Capacitor.isNativePlatform()) return packageVersion;
+      if (!isNativePlatform()) return packageVersion;
       try {
         return (await App.getInfo()).version;
       } catch {

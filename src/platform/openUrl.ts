@@ -1,6 +1,6 @@
 // Opening a web address in an outside application. Only http: and https: addresses leave the
 // app; anything else (javascript:, intent:, file:, ...) is refused.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 export interface UrlOpener {
   /** true when the address was handed on; false when it was refused. */
@@ -26,7 +26,7 @@ export interface UrlOpenerOptions {
 }
 
 export function createUrlOpener(options: UrlOpenerOptions = {}): UrlOpener {
-  const native = options.native ?? (() => Capacitor.isNativePlatform());
+  const native = options.native ?? isNativePlatform;
   const openWindow = options.openWindow ?? ((url) => void window.open(url, '_blank', 'noopener'));
   const navigate = options.navigate ?? ((url) => window.location.assign(url));
   return {

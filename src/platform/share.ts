@@ -1,6 +1,6 @@
 // The system share sheet. On Android the Share plugin; in the browser navigator.share where it
 // exists, else the text goes to the clipboard.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { Share } from '@capacitor/share';
 import { Clipboard } from '@capacitor/clipboard';
 
@@ -28,7 +28,7 @@ export function createShareSheet(): ShareSheet {
   return {
     async share(content) {
       try {
-        if (Capacitor.isNativePlatform()) {
+        if (isNativePlatform()) {
           // the Share plugin takes files only as paths on the device, which this build does not write
           await Share.share({ text: content.text, title: content.title, url: content.url });
           return 'shared';
