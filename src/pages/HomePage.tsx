@@ -9,7 +9,6 @@ import { BannerAdTile } from '../controls/BannerAdTile';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { CustomIconButton } from '../controls/CustomIconButton';
-import { SettingsService } from '../services/SettingsService';
 import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
@@ -30,10 +29,9 @@ export function HomePage({ state: given }: HomePageProps = {}) {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  const settings = SettingsService.instance;
 
   return (
-    <div className="home-page" data-testid="home-page" dir={settings.CurrentLanguage.direction}>
+    <div className="home-page" data-testid="home-page" dir={state.textDirection}>
       <HomeDrawer contentId={contentId} />
       <div className="ion-page" id={contentId}>
         <IonHeader className="home-app-bar">
@@ -57,10 +55,10 @@ export function HomePage({ state: given }: HomePageProps = {}) {
             <>
               {state.tabs.map((page, i) => (
                 <div key={i} className="home-tab-view" role="tabpanel" hidden={i !== state.selectedTab}>
-                  <PreviewPageView page={page} />
+                  <PreviewPageView page={page} showAds={state.showAds} />
                 </div>
               ))}
-              {settings.ShowAds && (
+              {state.showAds && (
                 <div className="home-banner">
                   <BannerAdTile />
                 </div>

@@ -4,6 +4,7 @@ import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import { FadeRoute, type Navigator, type RouteEntry } from '../../app/navigator/Navigator';
 import { Category } from '../../dto/Category';
+import type { TextDirection } from '../../dto/Language';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
 import type { Film } from '../../dto/Film';
@@ -19,7 +20,7 @@ export type ConnectionSettings = Pick<
   'isDataLoaded' | 'genres' | 'collections' | 'networks' | 'companies' | 'countries' | 'providers'
   | 'countryCode' | 'upgrader' | 'cleanListData' | 'notifyLanguageChanged'
 > & {
-  readonly CurrentLanguage: { readonly code: string };
+  readonly CurrentLanguage: { readonly code: string; readonly direction: TextDirection };
   readonly Profile: UserProfile | null;
 };
 
@@ -76,6 +77,11 @@ export class ConnectionState<P = unknown> extends Observable {
     private readonly services: ConnectionServices<P>,
   ) {
     super();
+  }
+
+  /** The current language's text direction, which the screen is laid out in. */
+  get textDirection(): TextDirection {
+    return this.services.settings.CurrentLanguage.direction;
   }
 
   /** Runs the connection sequence unless one is running; its failure shows on screen. */

@@ -9,7 +9,6 @@ import { h, sp } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
 import { elevationShadow } from '../../controls/elevation';
 import { CustomIconButton } from '../../controls/CustomIconButton';
-import { SettingsService } from '../../services/SettingsService';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
@@ -21,12 +20,13 @@ function blurFocused(): void {
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
+  /** Leaves room for the home banner under the last row. */
+  showAds: boolean;
 }
 
-export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
+export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
   const { t } = useTranslation();
   const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
-  const showAds = SettingsService.instance.ShowAds;
   return (
     <div className="preview-page" data-testid="preview-page">
       <div
