@@ -1,6 +1,7 @@
 // Development only: one title of the back-end with its five status buttons in a bottom bar, as
 // the title screen will show them, and the ways to a profile until the sign-in screen has them.
 import { useEffect, useState } from 'react';
+import { debugLog } from '../app/debugLog';
 import { tr } from '../app/i18n';
 import { sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
@@ -38,7 +39,7 @@ export function StatusScreen() {
     DataService.instance.getFilm(filmId, SettingsService.instance.CurrentLanguage.code).then(
       (film) => live && setLoad({ state: 'loaded', film }),
       (error: unknown) => {
-        console.error(error);
+        debugLog.error(error);
         if (live) setLoad({ state: 'failed' });
       },
     );

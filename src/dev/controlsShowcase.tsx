@@ -4,6 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonIcon } from '@ionic/react';
 import { language } from 'ionicons/icons';
+import { debugLog } from '../app/debugLog';
 import { appNavigator, NavigatorView } from '../app/navigator';
 import { themeNotifier } from '../app/theme';
 import { startUnits } from '../app/units';
@@ -33,7 +34,7 @@ function PlaceholdersScreen() {
         <LoaderView />
       </div>
       <div style={region} data-testid="showcase-maintenance">
-        <MaintenanceView onRetry={() => console.debug('retry')} />
+        <MaintenanceView onRetry={() => debugLog.debug('retry')} />
       </div>
       <BannerAdTile />
     </div>

@@ -7,6 +7,7 @@ import { SettingsService } from '../services/SettingsService';
 import { ConnectionPage } from './ConnectionPage';
 import { ConnectionState } from './connection/ConnectionState';
 import { loadTestTranslations, renderApp } from '../testing/renderApp';
+import { quietDebugLog } from '../testing/quietDebugLog';
 
 const emptyReply = { genres: [], collections: [], networks: [], companies: [], countries: [], providers: [] };
 
@@ -17,6 +18,8 @@ let init: ReturnType<typeof vi.fn<() => Promise<Record<string, unknown>>>>;
 beforeAll(async () => {
   await loadTestTranslations({ Reload: 'Try again', Update: 'Update now', UpdateAppTitle: 'Please update' });
 });
+
+quietDebugLog();
 
 beforeEach(() => {
   fakes = installFakePlatform();

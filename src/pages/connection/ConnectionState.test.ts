@@ -8,6 +8,7 @@ import { DateTime } from '../../dto/DateTime';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import type { Film } from '../../dto/Film';
 import { ConnectionState, type ConnectionOptions, type ConnectionServices } from './ConnectionState';
+import { quietDebugLog } from '../../testing/quietDebugLog';
 
 const initReply = () => ({
   genres: [{ id: '28', name: 'Action', total: 5 }, { id: '12', name: 'Adventure', total: 3 }],
@@ -66,6 +67,8 @@ function profileWithStatuses(...filmIds: string[]): UserProfile {
     actions: filmIds.map((id) => MyFilm.create(id, 0, DateTime.nowUtc(), '')), peoples: [], createdDate: DateTime.nowUtc(),
   });
 }
+
+quietDebugLog();
 
 beforeEach(() => {
   fakes = installFakePlatform();

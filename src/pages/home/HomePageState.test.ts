@@ -6,6 +6,7 @@ import type { FilterData } from '../../dto/filter/FilterData';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { ShareHelper, decryptUserPath } from '../../helpers/ShareHelper';
 import { makeProfile, settle, startSettings, type ViewerState } from '../../testing/profiles';
+import { quietDebugLog } from '../../testing/quietDebugLog';
 import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
 import type { Screens } from '../screens';
@@ -76,6 +77,8 @@ function hiddenUserPath(): { id: string; path: string } {
   }
   throw new Error('no id found');
 }
+
+quietDebugLog();
 
 beforeEach(() => {
   viewer('none');
