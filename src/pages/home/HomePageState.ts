@@ -8,7 +8,6 @@ import type { TextDirection } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
-import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { decryptUserPath } from '../../helpers/ShareHelper';
 import { platform, type Analytics, type AppLinks } from '../../platform';
 import { SettingsService } from '../../services/SettingsService';
@@ -20,11 +19,11 @@ import {
   textChangeNetwork as searchNetworks,
 } from './catalogueSearch';
 import { homeRows, type HomeRows } from './homeRows';
-import { catalogueFilterData, catalogueLinkList, linkTarget } from './incomingLink';
+import { catalogueFilterData, catalogueLinkList, linkTarget, type CatalogueFieldType } from './incomingLink';
 import { PreviewPage } from './PreviewPage';
 
 /** The catalogue kind of a row whose header was tapped. */
-export type HomeTabKind = 'genres' | 'list' | 'networks' | 'companies' | 'countries';
+export type HomeTabKind = CatalogueFieldType;
 
 export type ListsStatus = 'waiting' | 'ready' | 'failed';
 
@@ -197,7 +196,7 @@ export class _HomePageState extends Observable {
   async onHeaderTap(kind: HomeTabKind, item: Category | Network): Promise<void> {
     const { settings, screens } = this.deps;
     if (!settings.InitialContentSelected) await screens.openContentLanguages();
-    screens.openScrollList(item.name, catalogueFilterData(searchFieldType[kind], item, settings.genres, settings.filterContext));
+    screens.openScrollList(item.name, catalogueFilterData(kind, item, settings.genres, settings.filterContext));
   }
 
   onPreviewTap(preview: Preview): void {
