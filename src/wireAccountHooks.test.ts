@@ -6,6 +6,10 @@ import { PeopleHelper } from './helpers/PeopleHelper';
 import { MyFilmsHelper } from './helpers/MyFilmsHelper';
 import { settle, startSettings } from './testing/profiles';
 import { Film } from './dto/Film';
+import { loadTestTranslations } from './testing/translations';
+import { showToast } from './app/toast';
+
+vi.mock('./app/toast', () => ({ showToast: vi.fn(async () => {}) }));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -43,5 +47,14 @@ describe('installAccountHooks', () => {
     MyFilmsHelper.instance.myFilmsCache = [Film.create({ id: '1', rateAverage: 0 })];
     settings.notifyLanguageChanged();
     expect(MyFilmsHelper.instance.myFilmsCache).toEqual([]);
+  });
+
+  it("shows the store's toasts in the current language", async () => {
+    await loadTestTranslations({ SessionExpired: 'Signed out' });
+    start();
+    const settings = SettingsService.instance;
+    installAccountHooks(settings);
+    settings.showToast('SessionExpired');
+    expect(showToast).toHaveBeenCalledWith('Signed out');
   });
 });
