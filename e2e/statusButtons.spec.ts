@@ -96,4 +96,15 @@ test.describe('status buttons of a title', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/status-buttons-signed-in.png' });
   });
+
+  test('signed in, a refused upload says so and leaves every button off', async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: /^Nova Tester/ }).click();
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
+    await request.post('/__test/script', { data: { path: '/api/action', method: 'POST', status: 500 } });
+
+    await button(page, 'watching').click();
+    await expect(page.locator('ion-toast')).toHaveText('Something went wrong. Please try again.');
+    await expectActive(page);
+  });
 });

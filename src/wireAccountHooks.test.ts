@@ -4,7 +4,7 @@ import { SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { PeopleHelper } from './helpers/PeopleHelper';
 import { MyFilmsHelper } from './helpers/MyFilmsHelper';
-import { settle, startSettings } from './testing/profiles';
+import { startSettings } from './testing/profiles';
 import { Film } from './dto/Film';
 import { loadTestTranslations } from './testing/translations';
 import { showToast } from './app/toast';
@@ -41,8 +41,7 @@ describe('installAccountHooks', () => {
     installAccountHooks(settings);
     people.changed = true;
     settings.SaveProfile();
-    await settle();
-    expect(sent.map((s) => s.op)).toEqual(['updateProfile']);
+    await vi.waitFor(() => expect(sent.map((s) => s.op)).toEqual(['updateProfile']));
 
     MyFilmsHelper.instance.myFilmsCache = [Film.create({ id: '1', rateAverage: 0 })];
     settings.notifyLanguageChanged();
