@@ -52,6 +52,7 @@ export function PopupMenuButton({ items, onSelected, icon, label, className }: P
         isOpen={opened !== null}
         event={opened?.event}
         className="popup-menu"
+        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
         onDidDismiss={closed}
       >
         <div role="menu">
