@@ -7,7 +7,6 @@ import { appNavigator } from './app/navigator';
 import { showToast } from './app/toast';
 import { setLoginScreen } from './helpers/AuthHelper';
 import { MyFilmsHelper } from './helpers/MyFilmsHelper';
-import { LoginPage } from './pages/LoginPage';
 import { SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 
@@ -18,5 +17,9 @@ export function installAccountHooks(settings: SettingsService = SettingsService.
     MyFilmsHelper.instance.myFilmsCache = [];
   };
   settings.showToast = (key) => void showToast(tr(key)).catch(() => undefined);
-  setLoginScreen(() => appNavigator.push(createElement(LoginPage), { transition: 'none' }));
+  // the sign-in screen is its own chunk, loaded when it is first opened
+  setLoginScreen(async () => {
+    const { LoginPage } = await import('./pages/LoginPage');
+    return appNavigator.push(createElement(LoginPage), { transition: 'none' });
+  });
 }

@@ -14,6 +14,7 @@ import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
+import { useVisitedTabs } from './home/useVisitedTabs';
 import './HomePage.css';
 
 const contentId = 'home-content';
@@ -31,6 +32,8 @@ export function HomePage({ state: given }: HomePageProps = {}) {
     state.initState();
     return () => state.dispose();
   }, [state]);
+  // the five tabs are built together, so the first stands for the build
+  const visited = useVisitedTabs(state.genre, state.selectedTab);
 
   return (
     <div className="home-page" data-testid="home-page" dir={state.textDirection}>
@@ -57,7 +60,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
             <>
               {state.tabs.map((page, i) => (
                 <div key={i} className="home-tab-view" role="tabpanel" aria-labelledby={homeTabId(i)} hidden={i !== state.selectedTab}>
-                  <PreviewPageView page={page} showAds={state.showAds} />
+                  {visited.has(i) && <PreviewPageView page={page} showAds={state.showAds} />}
                 </div>
               ))}
               {state.showAds && (
