@@ -14,6 +14,7 @@ import { searchFieldType } from '../../src/dto/filter/searchFieldType';
 import { ScrollListPage } from '../../src/pages/ScrollListPage';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
 import type { ScrollListServices } from '../../src/pages/scrollList/scrollListServices';
+import { SettingsService } from '../../src/services/SettingsService';
 
 export interface ListFigures {
   loaded: number;
@@ -80,7 +81,7 @@ async function runListBench(loaded: number): Promise<ListFigures> {
     },
     debugLog: () => {},
   };
-  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(), [], [], [], [], []);
+  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(SettingsService.instance.filterContext), [], [], [], [], []);
   const state = new ScrollListState('Bench', filterData, services);
   createRoot(document.getElementById('root')!).render(<ScrollListPage title="Bench" filterData={filterData} state={state} />);
   await until(() => document.querySelector('[data-testid="scroll-list-row"]') !== null);
