@@ -4,6 +4,7 @@
 // Every screen is its own chunk, imported here when it is first opened: the start-up loads only
 // what the home screen runs.
 import { appNavigator } from '../app/navigator';
+import type { Film } from '../dto/Film';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
 import type { ScrollListState } from './scrollList/ScrollListState';
@@ -13,6 +14,10 @@ export interface Screens {
   openScrollList(title: string, filterData: FilterData): void;
   /** The title page; not awaited. */
   openFilmDetails(filmId: string): void;
+  /** The fixed list of title ids; not awaited. */
+  openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
+  /** All actors or all directors of a title; not awaited. */
+  openFilmPeople(film: Film, showActors: boolean): void;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
   /** A person's page; not awaited. */
@@ -57,7 +62,13 @@ export const screens: Screens = {
     );
   },
   openFilmDetails(filmId) {
-    void placeholder('FilmDetailsPage', [filmId]);
+    void import('./FilmDetailsPage').then(({ FilmDetailsPage }) => appNavigator.push(<FilmDetailsPage filmId={filmId} />));
+  },
+  openFilmList(filmIds, title, withOptions, providerId) {
+    void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
+  },
+  openFilmPeople(film, showActors) {
+    void import('./FilmPeoplePage').then(({ FilmPeoplePage }) => appNavigator.push(<FilmPeoplePage film={film} showActors={showActors} />));
   },
   openSearch() {
     void placeholder('SearchPage', []);

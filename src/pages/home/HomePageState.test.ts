@@ -42,7 +42,8 @@ function viewer(state: ViewerState | 'private with own id'): void {
 
 function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): _HomePageState {
   screens = {
-    openScrollList: vi.fn(), openFilmDetails: vi.fn(), openSearch: vi.fn(), openPerson: vi.fn(), openMyFilms: vi.fn(),
+    openScrollList: vi.fn(), openFilmDetails: vi.fn(), openFilmList: vi.fn(), openFilmPeople: vi.fn(), openSearch: vi.fn(),
+    openPerson: vi.fn(), openMyFilms: vi.fn(),
     openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
     openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}),
   };

@@ -1,0 +1,40 @@
+// A person's picture card: the photo over the name and, for an actor, the role. Used by the
+// title view's people rows, the cast-and-crew grid and the search screen's people results.
+import { h } from '../app/units';
+import type { PersonShort } from '../dto/PersonShort';
+import { SettingsService } from '../services/SettingsService';
+import { AutoFitText } from './AutoFitText';
+import { NetworkImage } from './NetworkImage';
+import { SafeOnTap } from './SafeOnTap';
+import { personPicture, roleText } from './filmDetails/detailsRules';
+import { useInView } from './catalogue/useInView';
+import './PersonCard.css';
+
+export interface PersonCardProps {
+  person: PersonShort;
+  /** Actors show their role under the name. */
+  showRole: boolean;
+  /** Lines a name may take (the grid allows two). */
+  maxLines?: number;
+  onTap: () => void;
+  className?: string;
+  style?: React.CSSProperties;
+}
+
+export function PersonCard({ person, showRole, maxLines = 1, onTap, className, style }: PersonCardProps) {
+  const [ref, inView] = useInView<HTMLDivElement>();
+  const picture = personPicture(person.profilePath, (path) => SettingsService.instance.posterPath(path));
+  return (
+    <div ref={ref} className={`person-card ${className ?? ''}`} style={style} data-testid="person-card">
+      {inView && (
+        <SafeOnTap onTap={onTap} className="person-card-tap" ariaLabel={person.name}>
+          <NetworkImage src={picture} kind="person" lazy className="person-card-photo" />
+          <div className="person-card-texts" style={{ paddingBlock: h(4) }}>
+            <AutoFitText text={person.name} size={12} maxLines={maxLines} />
+            {showRole && <AutoFitText text={roleText(person.character)} size={10} maxLines={maxLines} className="person-card-role" />}
+          </div>
+        </SafeOnTap>
+      )}
+    </div>
+  );
+}

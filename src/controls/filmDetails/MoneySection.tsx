@@ -1,0 +1,31 @@
+// Budget against revenue: the two amounts and a two-part bar of their shares.
+import { tr } from '../../app/i18n';
+import { sp } from '../../app/units';
+import type { Film } from '../../dto/Film';
+import { SettingsService } from '../../services/SettingsService';
+import { CardAccAve, TwoPartBar } from './CardAccAve';
+import { moneyRadii, moneyShares, moneyText } from './detailsRules';
+
+export function MoneySection({ film }: { film: Film }) {
+  const shares = moneyShares(film.budget, film.revenue);
+  if (!shares) return null;
+  const radii = moneyRadii(SettingsService.instance.CurrentLanguage.direction === 'rtl');
+  const amount = (key: string, millions: number) => (
+    <span style={{ fontSize: sp(15) }}>
+      {tr(key)}
+      <b style={{ marginInlineStart: 5 }}>{moneyText(millions)}</b>
+    </span>
+  );
+  return (
+    <section data-testid="money-section">
+      <div className="film-details-spread">
+        {amount('Budget', film.budget)}
+        {amount('Revenue', film.revenue)}
+      </div>
+      <TwoPartBar testId="money-bar">
+        <CardAccAve color="red" percent={shares.budget} leftRadius={radii.budget.left} rightRadius={radii.budget.right} />
+        <CardAccAve color="green" percent={shares.revenue} leftRadius={radii.revenue.left} rightRadius={radii.revenue.right} />
+      </TwoPartBar>
+    </section>
+  );
+}

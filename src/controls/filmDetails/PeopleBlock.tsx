@@ -1,0 +1,35 @@
+// The directors or the actors: a heading with "ViewAll" above three people, then a card each.
+import { tr } from '../../app/i18n';
+import { h, sp } from '../../app/units';
+import type { Film } from '../../dto/Film';
+import { PersonCard } from '../PersonCard';
+import { showsViewAll } from './detailsRules';
+import type { FilmDetailsScreens } from './detailsScreens';
+
+export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boolean; screens: FilmDetailsScreens }) {
+  const people = actors ? film.actors : film.directors;
+  if (people.length === 0) return null;
+  return (
+    <section data-testid={actors ? 'actors-section' : 'directors-section'}>
+      <div className="film-details-spread">
+        <span style={{ flex: 1, fontSize: sp(15) }}>{tr(actors ? 'Actors' : 'Directors')}</span>
+        {showsViewAll(people) && (
+          <button type="button" className="film-details-link" onClick={() => screens.openFilmPeople(film, actors)}>
+            {tr('ViewAll')}
+          </button>
+        )}
+      </div>
+      <div className="film-details-row" style={{ height: h(actors ? 237 : 235), paddingBottom: h(10) }}>
+        {people.map((person) => (
+          <PersonCard
+            key={person.personId}
+            person={person}
+            showRole={actors}
+            style={{ width: h(150), height: h(actors ? 227 : 225), flex: 'none' }}
+            onTap={() => screens.openPerson(person.personId, person.name)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,10 @@
+// The title view's services in the running app.
+import { chooseOne } from '../../app/dialogs';
+import { tr } from '../../app/i18n';
+import { AuthHelper } from '../../helpers/AuthHelper';
+import { SettingsService } from '../../services/SettingsService';
+import type { FilmDetailsServices } from './FilmDetailsState';
+
+export function filmDetailsServices(): FilmDetailsServices {
+  return { settings: SettingsService.instance, gate: AuthHelper.instance, chooseOne, tr };
+}

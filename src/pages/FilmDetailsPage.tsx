@@ -1,0 +1,103 @@
+// The page of one title opened by its id: app bar with the title, providers button and share
+// menu; the title view; the five status buttons in the bottom bar.
+import { useEffect, useState } from 'react';
+import { shareSocial, tvOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../app/observable';
+import { sp, w } from '../app/units';
+import { LoaderView } from '../controls/LoaderView';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { PopupMenuButton } from '../controls/PopupMenu';
+import { SafeOnTap } from '../controls/SafeOnTap';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { primaryColorDark } from '../controls/colors';
+import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
+import { StateIconButton } from '../controls/selfRefreshing/StateIconButton';
+import { StateText } from '../controls/selfRefreshing/StateText';
+import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
+import type { StatusFlowDeps } from '../controls/selfRefreshing/statusButtonsFlow';
+import { AuthHelper } from '../helpers/AuthHelper';
+import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { FilmShareMenuItems } from '../helpers/share';
+import { FilmDetailsPageState } from './filmDetails/FilmDetailsPageState';
+import { appFilmDetailsPageServices } from './filmDetails/filmDetailsPageServices';
+import { screens } from './screens';
+import './filmDetails/FilmDetailsPage.css';
+
+export interface FilmDetailsPageProps {
+  filmId: string;
+  /** Tests give their own state. */
+  state?: FilmDetailsPageState;
+}
+
+// before the title is held a press changes nothing: the buttons fall back to the stored status
+const notYetLoaded = (): StatusFlowDeps => ({
+  gate: {
+    CanPerformAction: (_action, onDeclined) => {
+      onDeclined?.();
+      return false;
+    },
+  },
+  films: MyFilmsHelper.instance,
+});
+
+export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) {
+  const [state] = useState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { t } = useTranslation();
+  const body = state.body;
+  const film = state.film;
+
+  return (
+    <ScreenFrame
+      testId="film-details-page"
+      title={<StateText ref={state.titleKey} text="..." style={{ fontSize: sp(18) }} className="film-details-title" />}
+      actions={
+        <>
+          <StateIconButton
+            ref={state.providersKey}
+            icon={tvOutline}
+            size={20}
+            color={primaryColorDark}
+            active={false}
+            authCheck
+            text=""
+            ariaLabel={t('Providers')}
+            className="film-details-providers"
+            onChanged={() => state.providersPressed()}
+          />
+          <PopupMenuButton
+            className="custom-icon-button"
+            items={FilmShareMenuItems}
+            onSelected={(choice) => state.share(choice)}
+            icon={shareSocial}
+            label={t('Share')}
+          />
+        </>
+      }
+    >
+      <div className="film-details-body">
+        {body.kind === 'loading' && <LoaderView />}
+        {body.kind === 'failed' && <MaintenanceView onRetry={() => state.retry()} />}
+        {body.kind === 'loaded' && <FilmDetailsView film={body.film} filter={null} screens={screens} />}
+      </div>
+      <SafeOnTap onTap={() => {}} className="film-details-bar" style={{ height: w(55) }}>
+        <StatusButtons
+          ref={state.statusKeys}
+          filmId={filmId}
+          counters={film?.counters ?? null}
+          color="currentColor"
+          spacing="center"
+          className="film-details-status-row"
+          deps={film ? { gate: AuthHelper.instance, films: MyFilmsHelper.instance } : notYetLoaded()}
+          onStatusChanged={(record) => state.refresh(record)}
+        />
+      </SafeOnTap>
+    </ScreenFrame>
+  );
+}
+

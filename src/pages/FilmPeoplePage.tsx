@@ -1,0 +1,91 @@
+// All actors or all directors of a title as a grid of picture cards, with a name search.
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../app/observable';
+import { h, sp, w } from '../app/units';
+import type { Film } from '../dto/Film';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { CustomIconButton } from '../controls/CustomIconButton';
+import { PersonCard } from '../controls/PersonCard';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { useWindowMetrics } from '../controls/useWindowMetrics';
+import { platform } from '../platform';
+import { SettingsService } from '../services/SettingsService';
+import { FilmPeopleState, gridColumns } from './filmPeople/FilmPeopleState';
+import { screens } from './screens';
+import './filmPeople/FilmPeoplePage.css';
+
+export interface FilmPeoplePageProps {
+  film: Film;
+  showActors: boolean;
+}
+
+export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
+  const [state] = useState(() => new FilmPeopleState(film, showActors, platform.analytics));
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { t } = useTranslation();
+  const showAds = SettingsService.instance.ShowAds;
+  const columns = gridColumns(useWindowMetrics().width);
+
+  return (
+    <ScreenFrame
+      testId="film-people-page"
+      title={
+        <div className="film-people-title">
+          <span style={{ fontSize: sp(18) }}>{film.title}</span>
+          <span style={{ fontSize: sp(12) }} data-testid="film-people-count">
+            {`${t(showActors ? 'Actors' : 'Directors')} (${state.source.length})`}
+          </span>
+        </div>
+      }
+    >
+      <div className="film-people-search" style={{ height: w(45) }}>
+        <IonIcon icon={searchOutline} style={{ fontSize: h(20) }} aria-hidden />
+        <input
+          className="film-people-input"
+          data-testid="film-people-search"
+          style={{ fontSize: sp(14) }}
+          value={state.controller.text}
+          placeholder={t('SearchNameHintText')}
+          aria-label={t('SearchNameHintText')}
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(e) => (state.controller.text = e.target.value)}
+        />
+        <CustomIconButton
+          icon={<IonIcon icon={closeOutline} style={{ fontSize: h(20) }} />}
+          ariaLabel={t('Clear')}
+          onPressed={() => (state.controller.text = '')}
+        />
+      </div>
+      <div
+        className="film-people-grid"
+        data-testid="film-people-grid"
+        style={{ gap: h(2), gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, paddingBottom: showAds ? 'calc(50px + env(safe-area-inset-bottom))' : undefined }}
+      >
+        {state.peoples.map((person) => (
+          <PersonCard
+            key={person.personId}
+            person={person}
+            showRole={showActors}
+            maxLines={2}
+            style={{ aspectRatio: '2 / 3' }}
+            onTap={() => screens.openPerson(person.personId, person.name)}
+          />
+        ))}
+      </div>
+      {showAds && (
+        <div className="film-people-banner">
+          <BannerAdTile />
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}
