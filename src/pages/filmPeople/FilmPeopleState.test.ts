@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Film } from '../../dto/Film';
+import { PersonShort } from '../../dto/PersonShort';
+import { FilmPeopleState, gridColumns, matchPeople } from './FilmPeopleState';
+
+const people = [
+  PersonShort.create({ personId: '1', name: 'Mara Holt', character: 'The Pilot' }),
+  PersonShort.create({ personId: '2', name: 'Ines Vale', character: '' }),
+  PersonShort.create({ personId: '3', name: 'Tom Pilotti', character: 'Clerk' }),
+];
+
+describe('the name filter', () => {
+  it.each([
+    ['', ['1', '2', '3']],
+    ['pilot', ['1', '3']],
+    ['INES', ['2']],
+    ['clerk', ['3']],
+    // typed text is not trimmed
+    [' vale', ['2']],
+    ['vale ', []],
+    ['nobody', []],
+  ])('%j keeps %j in source order', (text, ids) => {
+    expect(matchPeople(people, text).map((p) => p.personId)).toEqual(ids);
+  });
+
+  it('lists the chosen list, refilters on every change and keeps the total', () => {
+    const film = Film.create({ actors: people, directors: people.slice(0, 1) });
+    const analytics = { logScreenView: vi.fn(async () => {}) };
+    const state = new FilmPeopleState(film, true, analytics);
+    state.initState();
+    expect(analytics.logScreenView).toHaveBeenCalledWith('FilmPeoplePage');
+    expect(state.peoples).toHaveLength(3);
+    state.controller.text = 'clerk';
+    expect(state.peoples.map((p) => p.personId)).toEqual(['3']);
+    expect(state.source).toHaveLength(3);
+    state.controller.text = '';
+    expect(state.peoples).toHaveLength(3);
+    expect(new FilmPeopleState(film, false, analytics).source).toHaveLength(1);
+  });
+
+  it('fits cells of at most 200 pixels', () => {
+    expect([360, 400, 401, 800].map(gridColumns)).toEqual([2, 2, 3, 4]);
+  });
+});
