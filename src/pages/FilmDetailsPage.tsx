@@ -55,7 +55,7 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
   return (
     <ScreenFrame
       testId="film-details-page"
-      title={<StateText ref={state.titleKey} text="..." style={{ fontSize: sp(18) }} className="film-details-title" />}
+      title={<StateText ref={state.titleKey} text={state.titleText} style={{ fontSize: sp(18) }} className="film-details-title" />}
       actions={
         <>
           <StateIconButton
@@ -63,8 +63,8 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
             icon={tvOutline}
             size={20}
             color={primaryColorDark}
-            active={false}
-            authCheck
+            active={state.providersActive}
+            authCheck={state.providersAuthCheck}
             text=""
             ariaLabel={t('Providers')}
             className="film-details-providers"

@@ -58,6 +58,7 @@ describe('loading the title', () => {
     await expect(p.state.loadFuture).resolves.toMatchObject({ id: '1999' });
     expect(p.requests).toEqual([['1999', 'de']]);
     expect(p.title.Update).toHaveBeenCalledWith('Lantern Quay');
+    expect(p.state.titleText).toBe('Lantern Quay');
     expect(p.status.setCounters).toHaveBeenCalledWith(expect.objectContaining({ seen: 5 }));
     expect(p.status.paint).toHaveBeenCalledWith(1);
     expect(p.state.body).toMatchObject({ kind: 'loaded', film: { id: '1999' } });

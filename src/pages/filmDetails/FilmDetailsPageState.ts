@@ -30,6 +30,11 @@ export class FilmDetailsPageState extends Observable {
   /** The five status buttons of the bottom bar, in the order watchlist, watching, seen, bookmark, bad. */
   readonly statusKeys: RefObject<StatusButtonsState | null> = createRef();
 
+  // what the keys last set, so a render of the whole page draws the same
+  titleText = '...';
+  providersActive = false;
+  providersAuthCheck = true;
+
   private completed = false;
   private closed = false;
 
@@ -63,6 +68,8 @@ export class FilmDetailsPageState extends Observable {
     try {
       this.film = await this.services.data.getFilm(filmId, this.services.settings.CurrentLanguage.code);
       const offers = hasOffers(this.film);
+      this.providersActive = offers;
+      this.providersAuthCheck = offers;
       this.providersKey.current?.SetState(offers);
       this.providersKey.current?.SetAuthCheck(offers);
       this.error = false;
@@ -75,6 +82,7 @@ export class FilmDetailsPageState extends Observable {
     if (film) {
       await this.services.wait(titleDelay);
       if (!this.closed) {
+        this.titleText = film.title;
         this.titleKey.current?.Update(film.title);
         this.statusKeys.current?.setCounters(film.counters);
         this.statusKeys.current?.paint(this.services.films.TryGet(film.id).type);
@@ -98,7 +106,8 @@ export class FilmDetailsPageState extends Observable {
   providersPressed(): void {
     const film = this.film;
     if (film && hasOffers(film)) this.services.openStreamSource(film);
-    this.providersKey.current?.SetState(hasOffers(film));
+    this.providersActive = hasOffers(film);
+    this.providersKey.current?.SetState(this.providersActive);
   }
 
   share(choice: number): void {

@@ -60,6 +60,7 @@ export class FilmPeopleState extends Observable {
     this.controller.addListener(this.textChange);
     const needle = this.controller.text.toLowerCase();
     this.peoples = this.source.filter((p) => p.name.toLowerCase().includes(needle));
+    this.notify();
   }
 
   dispose(): void {
