@@ -76,11 +76,33 @@ const screens: ScreenRow[] = [
     },
   },
   {
-    name: 'title of a poster (stand-in)',
-    url: '/',
+    name: 'title page',
+    url: '/film/1999',
     open: async (page) => {
-      await firstRow(page).getByTestId('poster-card').first().click();
-      await placeholder(page, /^FilmDetailsPage /);
+      await expect(page.getByTestId('film-details-view').getByTestId('ratings-section')).toBeVisible();
+    },
+  },
+  {
+    name: 'title page of a series',
+    url: '/film/s2999',
+    open: async (page) => {
+      await expect(page.getByTestId('series-progress')).toBeVisible();
+    },
+  },
+  {
+    name: 'title page after a failed load',
+    url: '/film/1999',
+    scripts: [{ path: '/api/film/1999', status: 401 }],
+    open: async (page) => {
+      await expect(page.getByTestId('film-details-page').getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'cast and crew grid',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('actors-section').getByRole('button', { name: 'View all' }).click();
+      await expect(page.getByTestId('film-people-page').getByTestId('person-card').first()).toBeVisible();
     },
   },
   {

@@ -100,3 +100,24 @@ test('the share menu, its QR sheet and the providers sheet', async ({ page }) =>
   await expect(page.locator('ion-modal.stream-sources').getByText('Available with subscription')).toBeVisible();
   await expectAllDefined(page);
 });
+
+test('the title page, its cast grid, trailer sheet and progress dialog', async ({ page }) => {
+  await page.goto('/film/1999');
+  const view = page.getByTestId('film-details-view');
+  await expect(view).toBeVisible();
+  await expectAllDefined(page);
+  await view.getByTestId('directors-section').getByRole('button', { name: 'View all' }).click();
+  await expect(page.getByTestId('film-people-page').getByTestId('person-card').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('film-people-page').getByRole('button', { name: 'back' }).click();
+  await view.getByTestId('trailer-section').locator('.trailer-thumbnail').click();
+  await expect(page.getByTestId('trailer-sheet')).toBeVisible();
+  await expectAllDefined(page);
+
+  await page.goto('/film/s2999');
+  await expect(page.getByTestId('series-progress')).toBeVisible();
+  await page.evaluate(() => window.__tivaro!.startPrivateMode());
+  await page.getByTestId('series-progress').getByRole('button', { name: 'Edit' }).click();
+  await expect(page.locator('ion-alert .alert-radio-group')).toBeVisible();
+  await expectAllDefined(page);
+});

@@ -90,7 +90,7 @@ for (const [language, ratingSide] of [['en', 'right'], ['ar', 'left']] as const)
 
 test('opening the app at a title path opens that title over the home screen', async ({ page }) => {
   await page.goto('/film/1001');
-  await expect(page.getByTestId('placeholder-page')).toHaveText('FilmDetailsPage 1001');
+  await expect(page.getByTestId('film-details-page').getByTestId('film-details-view')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
 });
@@ -106,7 +106,7 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await list.getByRole('button', { name: 'back' }).click();
   await expect(list).toHaveCount(0);
   await row.getByTestId('poster-card').first().click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+  await expect(page.getByTestId('film-details-page').getByTestId('film-details-view')).toBeVisible();
 });
 
 test('a half-hidden tab scrolls fully into view when chosen; the app bar casts no shadow of its own', async ({ page }) => {
@@ -131,9 +131,9 @@ test('a half-hidden tab scrolls fully into view when chosen; the app bar casts n
 test('the browser back on a title goes back to the home screen', async ({ page }) => {
   await page.goto('/');
   await shownTab(page).getByTestId('poster-card').first().click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+  await expect(page.getByTestId('film-details-page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('film-details-page')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
 });
 

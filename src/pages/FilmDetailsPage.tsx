@@ -8,7 +8,6 @@ import { sp, w } from '../app/units';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { PopupMenuButton } from '../controls/PopupMenu';
-import { SafeOnTap } from '../controls/SafeOnTap';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { primaryColorDark } from '../controls/colors';
 import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
@@ -85,7 +84,8 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
         {body.kind === 'failed' && <MaintenanceView onRetry={() => state.retry()} />}
         {body.kind === 'loaded' && <FilmDetailsView film={body.film} filter={null} screens={screens} />}
       </div>
-      <SafeOnTap onTap={() => {}} className="film-details-bar" style={{ height: w(55) }}>
+      {/* a tap on the bar's free area is taken by the bar and does nothing */}
+      <div className="film-details-bar" style={{ height: w(55) }} onClick={(e) => e.stopPropagation()}>
         <StatusButtons
           ref={state.statusKeys}
           filmId={filmId}
@@ -96,7 +96,7 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
           deps={film ? { gate: AuthHelper.instance, films: MyFilmsHelper.instance } : notYetLoaded()}
           onStatusChanged={(record) => state.refresh(record)}
         />
-      </SafeOnTap>
+      </div>
     </ScreenFrame>
   );
 }

@@ -46,7 +46,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
       }
     >
       <div className="film-people-search" style={{ height: w(45) }}>
-        <IonIcon icon={searchOutline} style={{ fontSize: h(20) }} aria-hidden />
+        <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: h(20) }} />
         <input
           className="film-people-input"
           data-testid="film-people-search"
@@ -60,7 +60,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
           onChange={(e) => (state.controller.text = e.target.value)}
         />
         <CustomIconButton
-          icon={<IonIcon icon={closeOutline} style={{ fontSize: h(20) }} />}
+          icon={<IonIcon icon={closeOutline} aria-hidden="true" style={{ fontSize: h(20) }} />}
           ariaLabel={t('Clear')}
           onPressed={() => (state.controller.text = '')}
         />

@@ -54,7 +54,7 @@ export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObje
       )}
       {series && (
         <div className="details-series-badge" style={{ top: h(47), insetInlineStart: h(12) }}>
-          <IonIcon icon={grid} style={{ fontSize: h(15), color: primaryColorDark }} />
+          <IonIcon icon={grid} aria-hidden="true" style={{ fontSize: h(15), color: primaryColorDark }} />
         </div>
       )}
       <div className="details-lang" style={{ bottom: h(8), insetInlineStart: h(105) }}>

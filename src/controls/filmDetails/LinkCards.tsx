@@ -15,7 +15,7 @@ function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: 
   return (
     <SafeOnTap onTap={onTap} className="film-details-card" style={{ boxShadow: elevationShadow(5) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: h(5), gap: h(2) }}>
-        <IonIcon icon={icon} style={{ fontSize: h(15) }} />
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(15) }} />
         <span style={{ fontSize: sp(12), fontWeight: 700 }}>{label}</span>
       </div>
     </SafeOnTap>

@@ -42,7 +42,7 @@ export function TrailerBlock({ video }: { video: string }) {
         <SafeOnTap onTap={() => openTrailerSheet(video)} ariaLabel={tr('Trailers')} className="trailer-thumbnail" style={{ width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden', boxShadow: '0 2px 5px rgba(158, 158, 158, 0.8)' }}>
           <NetworkImage src={urls.thumbnail} kind="backdrop" lazy style={{ width: '100%', height: '100%' }} />
           <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonIcon icon={play} style={{ fontSize: h(50), color: 'rgba(255, 255, 255, 0.6)' }} />
+            <IonIcon icon={play} aria-hidden="true" style={{ fontSize: h(50), color: 'rgba(255, 255, 255, 0.6)' }} />
           </div>
         </SafeOnTap>
       </div>
