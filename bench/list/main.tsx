@@ -12,6 +12,7 @@ import { FilterData } from '../../src/dto/filter/FilterData';
 import { FilterObject } from '../../src/dto/filter/FilterObject';
 import { searchFieldType } from '../../src/dto/filter/searchFieldType';
 import { ScrollListPage } from '../../src/pages/ScrollListPage';
+import { SettingsService } from '../../src/services/SettingsService';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
 import type { ScrollListServices } from '../../src/pages/scrollList/scrollListServices';
 
@@ -80,7 +81,7 @@ async function runListBench(loaded: number): Promise<ListFigures> {
     },
     debugLog: () => {},
   };
-  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(), [], [], [], [], []);
+  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(SettingsService.instance.filterContext), [], [], [], [], []);
   const state = new ScrollListState('Bench', filterData, services);
   createRoot(document.getElementById('root')!).render(<ScrollListPage title="Bench" filterData={filterData} state={state} />);
   await until(() => document.querySelector('[data-testid="scroll-list-row"]') !== null);
