@@ -12,9 +12,9 @@ import { FilterData } from '../../src/dto/filter/FilterData';
 import { FilterObject } from '../../src/dto/filter/FilterObject';
 import { searchFieldType } from '../../src/dto/filter/searchFieldType';
 import { ScrollListPage } from '../../src/pages/ScrollListPage';
+import { SettingsService } from '../../src/services/SettingsService';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
 import type { ScrollListServices } from '../../src/pages/scrollList/scrollListServices';
-import { SettingsService } from '../../src/services/SettingsService';
 
 export interface ListFigures {
   loaded: number;

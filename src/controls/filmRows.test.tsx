@@ -5,9 +5,9 @@ import { FilmCounter } from '../dto/FilmCounter';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { SettingsService } from '../services/SettingsService';
 import { startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
 import { FilmOptionsTile } from './FilmOptionsTile';
-import { SettingsService } from '../services/SettingsService';
 import { FilmTile } from './FilmTile';
 import { statusButtonsFlow, type StatusName } from './selfRefreshing/statusButtonsFlow';
 
