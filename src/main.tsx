@@ -13,6 +13,8 @@ import { startApp } from './app/startup';
 import { routeErrorsTo } from './app/startupErrors';
 import { SettingsService } from './services/SettingsService';
 import { installAccountHooks } from './services/UserServiceHooks';
+import { installLoginOpener } from './helpers/AuthHelper';
+import { screens } from './pages/screens';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
 
 async function readPreference(key: string): Promise<string | null> {
@@ -64,6 +66,8 @@ void startApp({
   startAds: () => platform.ads.initialize(),
   initializeSettings: async () => {
     installAccountHooks();
+    // the gate and the drawer open the one sign-in screen
+    installLoginOpener(() => screens.openLogin());
     await SettingsService.instance.Initialize();
   },
   showSystemBars: () => platform.device.showSystemBars(),

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthHelper } from './AuthHelper';
+import { AuthHelper, installLoginOpener } from './AuthHelper';
 import { makeProfile, settle, startSettings, type ViewerState } from './testing/profiles';
 import { SettingsService } from '../services/SettingsService';
 import { loadTestTranslations } from './testing/translations';
@@ -61,24 +61,24 @@ describe('AuthHelper.CanPerformAction', () => {
 });
 
 describe('AuthHelper.showAuthDialog', () => {
-  it('opens the sign-in screen without a transition and acts on its result', async () => {
-    const { appNavigator } = await import('../app/navigator');
-    const { LoginPage } = await import('../pages/LoginPage');
+  it('opens the sign-in screen through the opener installed at start-up and acts on its result', async () => {
     startSettings('none');
+    let close: (result: unknown) => void = () => {};
+    const opener = vi.fn(() => new Promise<unknown>((resolve) => (close = resolve)));
+    installLoginOpener(opener);
     const gate = AuthHelper.resetInstance(async () => true);
     const action = vi.fn();
 
     const left = gate.showAuthDialog(action);
     await settle();
-    const entry = appNavigator.top!;
-    expect([(entry.page as { type: unknown }).type, entry.transition]).toEqual([LoginPage, 'none']);
-    appNavigator.pop();
+    expect(opener).toHaveBeenCalledOnce();
+    close(undefined);
     await expect(left).resolves.toBe(false);
 
     const signedIn = gate.showAuthDialog(action);
     await settle();
     SettingsService.instance.Profile = makeProfile();
-    appNavigator.pop(true);
+    close(true);
     await expect(signedIn).resolves.toBe(true);
     expect(action).toHaveBeenCalledTimes(1);
   });

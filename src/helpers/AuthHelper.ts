@@ -1,10 +1,7 @@
 // The action gate: an action that needs a profile runs at once when one exists; otherwise the
 // viewer is asked to sign in first, and the action runs once the sign-in left a profile behind.
-import { createElement } from 'react';
 import { askQuestion } from '../app/dialogs';
-import { appNavigator } from '../app/navigator';
 import { tr } from '../app/i18n';
-import { LoginPage } from '../pages/LoginPage';
 import { SettingsService } from '../services/SettingsService';
 
 /** Asks the question; true for Ok. */
@@ -13,7 +10,14 @@ export type AskSignIn = (message: string) => Promise<boolean>;
 export type OpenLogin = () => Promise<unknown>;
 
 const askSignIn: AskSignIn = (message) => askQuestion({ message });
-const openLoginPage: OpenLogin = () => appNavigator.push(createElement(LoginPage), { transition: 'none' });
+// the screens sit above this layer: start-up hands the sign-in screen's opener in
+let loginOpener: OpenLogin = () => Promise.reject(new Error('no sign-in screen installed'));
+const openLoginPage: OpenLogin = () => loginOpener();
+
+/** Call once at start-up: how the gate opens the sign-in screen. */
+export function installLoginOpener(open: OpenLogin): void {
+  loginOpener = open;
+}
 
 function runDetached(action: () => unknown): void {
   try {

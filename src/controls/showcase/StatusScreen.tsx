@@ -1,7 +1,6 @@
 // Development only: one title of the back-end with its five status buttons in a bottom bar, as
-// the title screen will show them, and the ways to a profile until the sign-in screen has them.
+// the title screen will show them. Without a profile a press goes through the sign-in screen.
 import { useEffect, useState } from 'react';
-import { tr } from '../../app/i18n';
 import { sp, w } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { DataService } from '../../services/DataService';
@@ -10,7 +9,6 @@ import { primaryColor, primaryColorDark } from '../colors';
 import { MaintenanceView } from '../MaintenanceView';
 import { NetworkImage } from '../NetworkImage';
 import { StatusButtons } from '../state/StatusButtons';
-import { signInWithGoogle, startPrivateMode } from './showcaseProfiles';
 
 const filmId = '1001';
 
@@ -61,10 +59,6 @@ export function StatusScreen() {
           </>
         )}
         <p data-testid="status-profile" style={{ fontSize: sp(14) }}>Profile: {profile}</p>
-        <div style={{ display: 'flex', gap: w(12) }}>
-          <button type="button" onClick={startPrivateMode}>{tr('PrivateMode')}</button>
-          <button type="button" onClick={() => void signInWithGoogle()}>{tr('LogIn')}</button>
-        </div>
       </div>
       {film && (
         <div data-testid="status-bar" style={{ height: w(55), background: primaryColor, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
