@@ -1,6 +1,6 @@
 // A popup menu of integer-valued entries behind an icon button. The choice is reported after
 // the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top.
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon, IonPopover } from '@ionic/react';
 import './PopupMenu.css';
 
@@ -18,9 +18,11 @@ export interface PopupMenuButtonProps {
   icon: string;
   label: string;
   className?: string;
+  /** Drawn in the button in place of the icon (a list row, for one). */
+  children?: ReactNode;
 }
 
-export function PopupMenuButton({ items, onSelected, icon, label, className }: PopupMenuButtonProps) {
+export function PopupMenuButton({ items, onSelected, icon, label, className, children }: PopupMenuButtonProps) {
   const [opened, setOpened] = useState<{ event: Event; entries: PopupMenuEntry[] } | null>(null);
   const chosen = useRef<number | null>(null);
   const popover = useRef<HTMLIonPopoverElement>(null);
@@ -45,7 +47,7 @@ export function PopupMenuButton({ items, onSelected, icon, label, className }: P
         aria-haspopup="menu"
         onClick={(e) => setOpened({ event: e.nativeEvent, entries: items() })}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        {children ?? <IonIcon icon={icon} aria-hidden="true" />}
       </button>
       <IonPopover
         ref={popover}

@@ -1,5 +1,6 @@
-// The home screen's drawer. The drawer menu's own view takes the place of the empty content.
+// The home screen's drawer: the drawer menu in a side menu at the start edge.
 import { IonContent, IonMenu } from '@ionic/react';
+import { MenuView } from '../MenuPage';
 import './HomeDrawer.css';
 
 export const homeDrawerId = 'home-drawer';
@@ -7,7 +8,9 @@ export const homeDrawerId = 'home-drawer';
 export function HomeDrawer({ contentId }: { contentId: string }) {
   return (
     <IonMenu menuId={homeDrawerId} contentId={contentId} side="start" type="overlay" className="home-drawer">
-      <IonContent data-testid="home-drawer" />
+      <IonContent data-testid="home-drawer">
+        <MenuView />
+      </IonContent>
     </IonMenu>
   );
 }
