@@ -34,6 +34,8 @@ test('sign in from the drawer with Google, then log out', async ({ page }) => {
   await page.screenshot({ path: 'test-results/drawer-none.png' });
 
   await drawer.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('login-page').getByText('Private mode')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-page.png' });
   await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
 
@@ -104,4 +106,34 @@ test('private mode from the drawer: one counter, no request; its logout asks fir
   await drawer.getByRole('button', { name: 'Sign out' }).click();
   await question.getByRole('button', { name: 'OK' }).click();
   await expect(header).toHaveAttribute('data-profile', 'none');
+});
+
+test.describe('a sign-in the back-end does not take', () => {
+  for (const status of [422, 500]) {
+    test(`a login answered ${status} closes the sign-in screen and leaves no profile`, async ({ page, request }) => {
+      await request.post('/__test/script', { data: { path: '/api/login_with_token', status } });
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+      await page.getByRole('button', { name: /^Max Gruber/ }).click();
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+      await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+      await expect(drawer.getByTestId('menu-header')).toHaveAttribute('data-profile', 'none');
+      expect(await logged(page, '/api/login_with_token')).toHaveLength(1);
+    });
+  }
+});
+
+test('without an answer from the geolocation service a new account has no country, so no flag', async ({ page, request }) => {
+  await request.post('/__test/script', { data: { path: '/geo/json', status: 500, persist: true } });
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Nova Tester/ }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(drawer.getByTestId('menu-name')).toHaveText('Nova Tester');
+  await expect(drawer.getByTestId('menu-flag')).toHaveCount(0);
+  await expect(drawer.getByTestId('menu-edit')).toBeVisible();
+  const [login] = await logged(page, '/api/login_with_token');
+  expect(JSON.parse(login!.body).country).toBe('');
 });

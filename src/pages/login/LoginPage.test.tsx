@@ -31,8 +31,17 @@ describe('LoginPage', () => {
     expect(document.querySelector('img[src="assets/apple.png"]')).toBeNull();
     expect(screen.queryByTestId('login-loader')).toBeNull();
 
+    let chooserOpened = 0;
+    const open = fake.identity.signInWithGoogle;
+    fake.identity.signInWithGoogle = () => {
+      chooserOpened++;
+      return open();
+    };
+    // a double tap starts one sign-in
+    fireEvent.click(screen.getByRole('img', { name: 'Google' }));
     fireEvent.click(screen.getByRole('img', { name: 'Google' }));
     expect(await screen.findByTestId('login-loader')).toBeInTheDocument();
+    expect(chooserOpened).toBe(1);
     await act(async () => choose(null));
     expect(screen.queryByTestId('login-loader')).toBeNull();
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
