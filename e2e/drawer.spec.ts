@@ -36,7 +36,7 @@ test('sign in from the drawer with Google, then log out', async ({ page }) => {
   await drawer.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('login-page').getByText('Private mode')).toBeVisible();
   await page.screenshot({ path: 'test-results/login-page.png' });
-  await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
 
   // a new sign-in goes on to profile editing
@@ -68,7 +68,7 @@ test('sign in from the drawer with Google, then log out', async ({ page }) => {
 test('a Google photo is stored and shown without its size suffix', async ({ page }) => {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Nova Tester/ }).click();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(drawer.getByTestId('menu-name')).toHaveText('Nova Tester');
@@ -80,7 +80,7 @@ test('a Google photo is stored and shown without its size suffix', async ({ page
 test('private mode from the drawer: one counter, no request; its logout asks first', async ({ page }) => {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByText('Private mode').click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
@@ -114,7 +114,7 @@ test.describe('a sign-in the back-end does not take', () => {
       await request.post('/__test/script', { data: { path: '/api/login_with_token', status } });
       const drawer = await openDrawer(page);
       await drawer.getByRole('button', { name: 'Sign in' }).click();
-      await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+      await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
       await page.getByRole('button', { name: /^Max Gruber/ }).click();
       await expect(page.getByTestId('login-page')).toHaveCount(0);
       await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
@@ -128,7 +128,7 @@ test('without an answer from the geolocation service a new account has no countr
   await request.post('/__test/script', { data: { path: '/geo/json', status: 500, persist: true } });
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('img', { name: 'Google' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Nova Tester/ }).click();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(drawer.getByTestId('menu-name')).toHaveText('Nova Tester');

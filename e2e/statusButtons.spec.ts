@@ -58,7 +58,7 @@ test.describe('status buttons of a title', () => {
 
   test('in private mode the status moves on the device only and is kept', async ({ page, request }) => {
     await pressAndSignIn(page, 'watchlist');
-    await page.getByTestId('login-page').getByText('Private mode').click();
+    await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: private mode');
@@ -82,7 +82,7 @@ test.describe('status buttons of a title', () => {
 
   test('signed in, a press posts the status with the session token', async ({ page, request }) => {
     await pressAndSignIn(page, 'watching');
-    await page.getByRole('img', { name: 'Google' }).click();
+    await page.getByRole('button', { name: 'Google' }).click();
     await page.getByRole('button', { name: /^Nova Tester/ }).click();
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
     await expect(page.getByTestId('login-page')).toHaveCount(0);

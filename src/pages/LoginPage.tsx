@@ -42,17 +42,22 @@ export function LoginPage({ state: given }: LoginPageProps = {}) {
           <p className="login-text" style={{ fontSize: sp(20) }}>{t('LoginText')}</p>
           <div className="login-providers">
             <SafeOnTap onTap={() => void state.google()} className="login-google">
-              <CustomShadow>
-                <img src={GPLUS_IMAGE} alt="Google" style={button} />
-              </CustomShadow>
+              {/* the tap reaches the guard above; the button gives it a name and the keyboard */}
+              <button type="button" className="login-button" aria-label="Google">
+                <CustomShadow>
+                  <img src={GPLUS_IMAGE} alt="" style={button} />
+                </CustomShadow>
+              </button>
             </SafeOnTap>
           </div>
           <div style={{ height: h(30) }} />
           <SafeOnTap onTap={() => void state.privateMode()} className="login-private">
-            <CustomShadow>
-              <img src={ANONYMOUS_IMAGE} alt="" style={button} />
-            </CustomShadow>
-            <span className="login-private-text" style={{ fontSize: sp(20) }}>{t('PrivateMode')}</span>
+            <button type="button" className="login-button login-private-button">
+              <CustomShadow>
+                <img src={ANONYMOUS_IMAGE} alt="" style={button} />
+              </CustomShadow>
+              <span className="login-private-text" style={{ fontSize: sp(20) }}>{t('PrivateMode')}</span>
+            </button>
           </SafeOnTap>
           {state.isLoading && (
             <div className="login-loader" data-testid="login-loader">

@@ -38,8 +38,8 @@ describe('LoginPage', () => {
       return open();
     };
     // a double tap starts one sign-in
-    fireEvent.click(screen.getByRole('img', { name: 'Google' }));
-    fireEvent.click(screen.getByRole('img', { name: 'Google' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
     expect(await screen.findByTestId('login-loader')).toBeInTheDocument();
     expect(chooserOpened).toBe(1);
     await act(async () => choose(null));

@@ -55,7 +55,7 @@ export function MenuHeader({ header, state }: { header: Header; state: MenuViewS
         <MenuAvatar photo={header.avatar} />
       )}
       {header.canEdit && (
-        <button type="button" className="menu-edit" data-testid="menu-edit" aria-label="edit profile" onClick={() => void state.editProfile()}>
+        <button type="button" className="menu-edit" data-testid="menu-edit" aria-label={t('Edit')} onClick={() => void state.editProfile()}>
           <IonIcon icon={pencil} style={{ fontSize: h(15) }} aria-hidden="true" />
         </button>
       )}
@@ -67,7 +67,7 @@ export function MenuHeader({ header, state }: { header: Header; state: MenuViewS
       {header.badge && <img className="menu-badge" data-testid="menu-badge" src={header.badge} alt="" />}
       <div className="menu-header-end">
         <div className="menu-header-buttons">
-          <button type="button" className="menu-header-button" aria-label="settings" onClick={state.openSettings}>
+          <button type="button" className="menu-header-button" aria-label={t('Settings')} onClick={state.openSettings}>
             <IonIcon icon={settingsSharp} aria-hidden="true" />
           </button>
           {header.canShare && (
