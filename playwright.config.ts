@@ -1,11 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { browserPathOrStop } from './tools/browserTests/machine.ts';
+import { browserTestPort } from './tools/browserTests/port.ts';
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+// `npm test` finds or installs the browser and checks the port first (tools/prepare-browser-tests.ts);
+// here a missing browser is only the same one-line message.
+const executablePath = browserPathOrStop();
 // The development build settings point the CDN, identity and storage at this port; a
 // checkout that runs beside another sets E2E_PORT and the same port in .env.development.local.
-export const port = Number(process.env.E2E_PORT ?? 4010);
+export const port = browserTestPort(process.env);
 
 export default defineConfig({
   testDir: './e2e',

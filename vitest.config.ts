@@ -7,7 +7,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'relay/**/*.test.ts', 'tools/**/*.test.ts'],
     // the tests run against the stand-in, so they see the development build settings
     env: loadEnv('development', process.cwd(), 'VITE_'),
     testTimeout: 20000,

@@ -4,11 +4,11 @@ import http from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
+import { browserPathOrStop } from '../tools/browserTests/machine.ts';
 import { packedReply } from './replies.ts';
 import type { BenchFigures } from './page/main.ts';
 
@@ -62,7 +62,7 @@ function print(titles: number, runs: number, f: BenchFigures): void {
 }
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-bench-'));
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath = browserPathOrStop();
 let server: http.Server | undefined;
 let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
 try {

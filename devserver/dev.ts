@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { createServer } from 'vite';
 import { portOption } from './args.ts';
-import { envUpstreams, relayOrigins } from './relay.ts';
+import { envUpstreams, relayOrigins } from '../relay/upstreams.ts';
 import { projectRoot } from './settings.ts';
 import { createStandIn } from './standIn.ts';
 

@@ -8,7 +8,9 @@ import type { BackendContext } from './backend/context.ts';
 import { BackendState } from './backend/state.ts';
 import { fixture } from './fixture/index.ts';
 import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
-import { handleRelay, relayCors, standInUpstreams, type UpstreamBases } from './relay.ts';
+import { handleRelay, relayCors } from '../relay/relay.ts';
+import { limitedServerOptions, limitServer } from '../relay/server.ts';
+import type { UpstreamBases } from '../relay/upstreams.ts';
 import { handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
 import { IdentityService } from './services/identity.ts';
@@ -24,9 +26,14 @@ export type { LoggedRequest, ScriptedAnswer } from './testHooks.ts';
 
 export interface StandInOptions extends Partial<StandInSettings> {
   /** Upstreams of the relay; each defaults to this stand-in. */
-  upstreams?: Partial<UpstreamBases>;
+  upstreams?: UpstreamBases;
   /** Other origins that may call the relay (the app in Capacitor's WebView); none by default. */
   relayOrigins?: string[];
+}
+
+/** The stand-in's own services at selfUrl, as the app's development build settings name them. */
+export function standInUpstreams(selfUrl: string): UpstreamBases {
+  return { backend: selfUrl, links: `${selfUrl}/links/`, cdn: `${selfUrl}/cdn`, geo: `${selfUrl}/geo/json` };
 }
 
 /** Paths the stand-in answers; everything else belongs to the app. */
@@ -133,15 +140,12 @@ export interface StartOptions extends StandInOptions {
 
 export async function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   let app: StandInApp | null = null;
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(limitedServerOptions(), (req, res) => {
     if (app?.handle(req, res)) return;
     if (options.fallback) options.fallback(req, res);
     else sendError(res, 404, 'unknown path');
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
+  limitServer(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

@@ -1,7 +1,7 @@
 // `npm start` and the browser tests: the built app from dist/, the relay and the stand-in on one port.
 import path from 'node:path';
 import { portOption } from './args.ts';
-import { envUpstreams, relayOrigins } from './relay.ts';
+import { envUpstreams, relayOrigins } from '../relay/upstreams.ts';
 import { projectRoot } from './settings.ts';
 import { startStandIn } from './standIn.ts';
 import { serveStatic } from './static.ts';

@@ -45,6 +45,9 @@ export interface LoggedRequest {
 }
 
 const maxLog = 2000;
+// the log stays small however large the bodies: each is cut, and the oldest go first
+export const maxLoggedBodyBytes = 64 * 1024;
+export const maxLogBytes = 8 * 1024 * 1024;
 
 function brokenBody(kind: BrokenPacked): string {
   switch (kind) {
@@ -80,6 +83,7 @@ function checkScript(value: unknown): ScriptedAnswer {
 export class TestHooks {
   private scripts: ScriptedAnswer[] = [];
   private log: LoggedRequest[] = [];
+  private logBytes = 0;
   private readonly waiting = new Set<ServerResponse>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
@@ -94,8 +98,15 @@ export class TestHooks {
   record(req: IncomingMessage, body: Buffer): void {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(', ') : v;
-    this.log.push({ method: req.method ?? '', path: rawPath(req), query: rawQuery(req), headers, body: body.toString('utf8') });
-    if (this.log.length > maxLog) this.log.splice(0, this.log.length - maxLog);
+    const text = body.subarray(0, maxLoggedBodyBytes).toString('utf8');
+    this.log.push({ method: req.method ?? '', path: rawPath(req), query: rawQuery(req), headers, body: text });
+    this.logBytes += Buffer.byteLength(text, 'utf8');
+    let drop = 0;
+    while (this.log.length - drop > maxLog || (this.logBytes > maxLogBytes && drop < this.log.length - 1)) {
+      this.logBytes -= Buffer.byteLength(this.log[drop]?.body ?? '', 'utf8');
+      drop++;
+    }
+    if (drop > 0) this.log.splice(0, drop);
   }
 
   /** Answers the request from a script when one matches; true when it did. */
@@ -132,6 +143,7 @@ export class TestHooks {
   reset(): void {
     this.scripts = [];
     this.log = [];
+    this.logBytes = 0;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const res of this.waiting) res.destroy();

@@ -56,6 +56,16 @@ test.describe('status buttons of a title', () => {
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: no profile');
   });
 
+  test('a double tap without a profile asks once', async ({ page }) => {
+    const dialog = page.locator('ion-alert');
+    await button(page, 'seen').dblclick();
+    await expect(dialog.getByText('Sign in to do this. Would you like to sign in now?')).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectActive(page);
+  });
+
   test('in private mode the status moves on the device only and is kept', async ({ page, request }) => {
     await pressAndSignIn(page, 'watchlist');
     await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();

@@ -1,48 +1,9 @@
-// Small reply and body helpers shared by every service of the stand-in.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+// Small reply and body helpers shared by every service of the stand-in; the generic ones are the relay's.
+import type { ServerResponse } from 'node:http';
 import { pack } from '../pack.ts';
+import { HttpError, sendBytes, sendJson } from '../../relay/http.ts';
 
-/** An answer with a status and a short message; thrown by handlers, turned into JSON by the router. */
-export class HttpError extends Error {
-  readonly status: number;
-  constructor(status: number, message: string) {
-    super(message);
-    this.status = status;
-  }
-}
-
-export const maxBodyBytes = 4 * 1024 * 1024;
-
-export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'body too large'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-export function sendBytes(res: ServerResponse, status: number, contentType: string | null, body: Uint8Array | string): void {
-  if (res.headersSent || res.destroyed) return;
-  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  const headers: Record<string, string | number> = { 'Content-Length': bytes.length };
-  if (contentType) headers['Content-Type'] = contentType;
-  res.writeHead(status, headers);
-  res.end(bytes);
-}
-
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  sendBytes(res, status, 'application/json', JSON.stringify(value));
-}
+export { HttpError, maxBodyBytes, rawPath, rawQuery, readBody, sendBytes, sendError, sendJson } from '../../relay/http.ts';
 
 export function sendText(res: ServerResponse, status: number, text: string): void {
   sendBytes(res, status, 'text/plain; charset=utf-8', text);
@@ -51,24 +12,6 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
 /** A packed reply: a JSON array of the bytes of a gzip stream of the value's JSON text. */
 export function sendPacked(res: ServerResponse, value: unknown): void {
   sendJson(res, 200, pack(value));
-}
-
-export function sendError(res: ServerResponse, status: number, message: string): void {
-  sendJson(res, status, { error: message });
-}
-
-/** The path of the request without its query, not decoded. */
-export function rawPath(req: IncomingMessage): string {
-  const url = req.url ?? '/';
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
-}
-
-/** The query string exactly as sent, without "?"; '' when there is none. */
-export function rawQuery(req: IncomingMessage): string {
-  const url = req.url ?? '/';
-  const q = url.indexOf('?');
-  return q < 0 ? '' : url.slice(q + 1);
 }
 
 export function decodeSegment(segment: string): string {

@@ -83,3 +83,33 @@ describe('AuthHelper.showAuthDialog', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('AuthHelper prompt', () => {
+  it('is one prompt for a double tap; the next tap after it asks again', async () => {
+    startSettings('none');
+    let answer: (ok: boolean) => void = () => {};
+    const ask = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const openLogin = vi.fn(async () => {
+      SettingsService.instance.Profile = makeProfile();
+      return true;
+    });
+    const gate = AuthHelper.resetInstance(ask, openLogin);
+    const [first, second] = [vi.fn(), vi.fn()];
+    const secondDeclined = vi.fn();
+    gate.CanPerformAction(first);
+    gate.CanPerformAction(second, secondDeclined);
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(secondDeclined).not.toHaveBeenCalled();
+
+    answer(true);
+    await settle();
+    expect([first.mock.calls.length, second.mock.calls.length, openLogin.mock.calls.length]).toEqual([1, 0, 1]);
+    expect(secondDeclined).toHaveBeenCalledTimes(1);
+
+    startSettings('none');
+    gate.CanPerformAction(first);
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});

@@ -62,8 +62,24 @@ export class AuthHelper {
     return false;
   }
 
-  /** Cancel / Ok question; Ok opens the sign-in screen. Settles with whether the action ran. */
-  async showAuthDialog(action: () => unknown): Promise<boolean> {
+  // the one prompt on screen; a second tap while it is open joins it instead of stacking another
+  private prompt: Promise<boolean> | null = null;
+
+  /**
+   * Cancel / Ok question; Ok opens the sign-in screen. Settles with whether the action ran. While
+   * a prompt is open, another call asks nothing and its action does not run (a double tap would
+   * otherwise run it twice); it settles false when the open prompt ends.
+   */
+  showAuthDialog(action: () => unknown): Promise<boolean> {
+    if (this.prompt) return this.prompt.then(() => false);
+    const prompt = this.promptThenRun(action).finally(() => {
+      this.prompt = null;
+    });
+    this.prompt = prompt;
+    return prompt;
+  }
+
+  private async promptThenRun(action: () => unknown): Promise<boolean> {
     try {
       if (!(await this.ask(tr('NonAuthorizedAction')))) return false;
       const result = await this.openLogin();

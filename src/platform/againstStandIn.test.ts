@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from '../../devserver/standIn';
 import { createWebTransport, type RelaySettings } from './http/webTransport';
-import { createPlainHttp } from './http/plainHttp';
+import { createDirectHttp } from './http/directHttp';
 import { createStandInIdentity } from './identity.standIn';
 import { createStandInStorage } from './cloudStorage';
 
@@ -41,9 +41,8 @@ describe('against the stand-in', () => {
     expect(seen?.headers.authorization).toBe('Bearer 5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8');
   });
 
-  it('fetches the geolocation answer with a plain GET through the relay', async () => {
-    const transport = createWebTransport(relay);
-    const answer = await createPlainHttp(() => transport).get(relay.geoUrl);
+  it('fetches the geolocation answer with a plain GET straight from the device', async () => {
+    const answer = await createDirectHttp({ native: false }).get(relay.geoUrl);
     expect(answer.status).toBe(200);
     expect(JSON.parse(new TextDecoder().decode(answer.body))).toHaveProperty('countryCode');
   });

@@ -23,6 +23,7 @@ import { FakeFirebase } from './firebase.fake';
 export interface FakePlatform extends Platform {
   http: FakeTransport;
   plainHttp: FakePlainHttp;
+  directHttp: FakePlainHttp;
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
   identity: FakeIdentity;
@@ -45,6 +46,7 @@ export function installFakePlatform(): FakePlatform {
   const fakes: FakePlatform = {
     http: new FakeTransport(),
     plainHttp: new FakePlainHttp(),
+    directHttp: new FakePlainHttp(),
     preferences: new FakePreferences(),
     secureStore: new FakeSecureStore(),
     identity: new FakeIdentity(),

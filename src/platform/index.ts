@@ -6,6 +6,7 @@ import { settings } from '../config';
 import type { HttpTransport } from './http/types';
 import { createWebTransport } from './http/webTransport';
 import { createPlainHttp, type PlainHttp } from './http/plainHttp';
+import { createDirectHttp } from './http/directHttp';
 import { createCapacitorPreferences, type PreferencesStore } from './preferences';
 import { createKeystoreSecureStore, type SecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore.web';
@@ -30,6 +31,8 @@ import { createYouTubeTrailerPlayer } from './TrailerPlayerView';
 export interface Platform {
   http: HttpTransport;
   plainHttp: PlainHttp;
+  /** Plain GETs straight from the device (the geolocation look-up), never through the relay. */
+  directHttp: PlainHttp;
   preferences: PreferencesStore;
   secureStore: SecureStore;
   identity: Identity;
@@ -58,6 +61,7 @@ function createAppPlatform(): Platform {
     http,
     // follows platform.http, so a transport swapped in later carries the plain GETs too
     plainHttp: createPlainHttp(() => platform.http),
+    directHttp: createDirectHttp({ native }),
     preferences: createCapacitorPreferences(),
     secureStore: native ? createKeystoreSecureStore() : createWebSecureStore(),
     identity: useFirebase ? createFirebaseIdentity() : createStandInIdentity({ identityUrl: settings.identityUrl }),

@@ -154,6 +154,34 @@ describe('SettingsService.Initialize', () => {
     expect(s.CurrentLanguage.code).toBe('fr');
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['a signed-in', signedIn, { Profile: signedIn, AuthToken: 'tok' }],
+    ['a private-mode', privateMode, { Profile: privateMode }],
+  ])('keeps %s session stored when the secure store fails to open, and has it back next start', async (_, profile, stored) => {
+    // the reads fail this once; writes and deletes would go through
+    const failing = vi.spyOn(fake.secureStore, 'get').mockRejectedValue(new Error('keystore not ready'));
+    const { s } = await start({ secure: stored });
+    expect([s.Profile, s.AuthToken]).toEqual([null, '']);
+    expect(Object.fromEntries(fake.secureStore.values)).toEqual(stored);
+
+    failing.mockRestore();
+    const next = await start();
+    expect(next.s.Profile?.type).toBe(UserProfile.fromMap(JSON.parse(profile)).type);
+    expect(next.s.AuthToken).toBe(stored.AuthToken ?? '');
+    expect(next.toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored session when the store fails while reading the token', async () => {
+    const get = fake.secureStore.get.bind(fake.secureStore);
+    vi.spyOn(fake.secureStore, 'get').mockImplementation(async (key) => {
+      if (key === 'AuthToken') throw new Error('keystore not ready');
+      return get(key);
+    });
+    const { s } = await start({ secure: { Profile: signedIn, AuthToken: 'tok' } });
+    expect([s.Profile, s.AuthToken]).toEqual([null, '']);
+    expect(Object.fromEntries(fake.secureStore.values)).toEqual({ Profile: signedIn, AuthToken: 'tok' });
+  });
+
   it('keeps a private-mode profile without a token', async () => {
     const { s, toast } = await start({ secure: { Profile: privateMode } });
     expect([s.IsAnonymouse, s.IsAuthorized, s.AuthToken, s.ShowAds]).toEqual([true, false, '', true]);
@@ -346,16 +374,16 @@ describe('SettingsService reads', () => {
   it('caches only a successful country look-up', async () => {
     overrideSettings({ geoUrl: 'http://geo.test/json' });
     const s = SettingsService.resetInstance();
-    fake.plainHttp.answer('http://geo.test/json', 'network');
+    fake.directHttp.answer('http://geo.test/json', 'network');
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', jsonResponse(200, { status: 'fail' }));
+    fake.directHttp.answer('http://geo.test/json', jsonResponse(200, { status: 'fail' }));
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', textResponse(200, '<html>'));
+    fake.directHttp.answer('http://geo.test/json', textResponse(200, '<html>'));
     expect(await s.getCountryCode()).toBe('');
-    fake.plainHttp.answer('http://geo.test/json', jsonResponse(200, { countryCode: 'UA' }));
+    fake.directHttp.answer('http://geo.test/json', jsonResponse(200, { countryCode: 'UA' }));
     expect(await s.getCountryCode()).toBe('UA');
     expect(await s.getCountryCode()).toBe('UA');
-    expect(fake.plainHttp.requested).toHaveLength(4);
+    expect(fake.directHttp.requested).toHaveLength(4);
     expect(s.countryCode).toBe('UA');
   });
 

@@ -2,7 +2,7 @@
 // device settings (preferences store), the start-up catalogues and the two change streams.
 // The value in memory is authoritative; store writes are started and not awaited.
 import { settings } from '../config';
-import { platform, type AppInfo } from '../platform';
+import { platform, SecureStoreError, type AppInfo } from '../platform';
 import { isTabletSize } from '../platform/device';
 import type { Category } from '../dto/Category';
 import type { Network } from '../dto/Network';
@@ -38,6 +38,18 @@ export interface LocaleSwitch {
 const defaultMyFilmsFilter = (): MyFilmsFilter => MyFilmsFilter.create(true, true, false, MyFilmsFilterType.DateAdded);
 
 const isAnonymous = (p: UserProfile): boolean => p.type === SocialAuthorizationType.anonymous;
+
+/** The secure store failed as a whole, as opposed to one value that can't be read. */
+class SecureStoreFailure extends Error {}
+
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await platform.secureStore.get(key);
+  } catch (error) {
+    if (error instanceof SecureStoreError) throw error;
+    throw new SecureStoreFailure(error instanceof Error ? error.message : String(error));
+  }
+}
 
 export class SettingsService {
   private static current: SettingsService | undefined;
@@ -145,22 +157,32 @@ export class SettingsService {
     stored.drop('Profile');
   }
 
-  /** The stored session; anything unusable signs out with the "SessionExpired" toast. */
+  /**
+   * The stored session; anything unusable signs out with the "SessionExpired" toast. Only a
+   * session that can't be read is deleted: when the store itself fails, this run starts signed
+   * out and the stored profile and token (a private-mode viewer's only copy of the statuses)
+   * stay for the next start.
+   */
   private async loadSession(): Promise<void> {
     try {
-      const text = await platform.secureStore.get('Profile');
+      const text = await readSecure('Profile');
       if (!text) return;
       const profile = UserProfile.fromMap(JSON.parse(text));
       this._profile = profile;
       if (!isAnonymous(profile)) {
-        this.AuthToken = (await platform.secureStore.get('AuthToken')) ?? '';
-        if (this._authToken === '') throw new Error('AuthToken.isEmpty');
+        const token = (await readSecure('AuthToken')) ?? '';
+        this.AuthToken = token;
+        if (token === '') throw new Error('AuthToken.isEmpty');
       }
-    } catch {
+    } catch (error) {
       this._profile = null;
-      this.AuthToken = '';
-      void this.secure.remove('Profile');
-      void this.secure.remove('AuthToken');
+      if (error instanceof SecureStoreFailure) {
+        this._authToken = '';
+      } else {
+        this.AuthToken = '';
+        void this.secure.remove('Profile');
+        void this.secure.remove('AuthToken');
+      }
       this.showSessionExpired();
     }
   }
@@ -169,7 +191,8 @@ export class SettingsService {
   async getCountryCode(): Promise<string> {
     if (this.countryCode !== null) return this.countryCode;
     try {
-      const response = await platform.plainHttp.get(settings.geoUrl);
+      // straight from the device: through the relay it would find the relay's country
+      const response = await platform.directHttp.get(settings.geoUrl);
       if (response.status < 200 || response.status > 299) return '';
       const answer: unknown = JSON.parse(new TextDecoder().decode(response.body));
       const code = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['countryCode'] : undefined;

@@ -1,6 +1,6 @@
 // Draws SVG into a canvas in headless Chromium and hands back encoded bytes or raw pixels.
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { browserPathOrStop } from '../browserTests/machine.ts';
 
 export type ImageType = 'image/png' | 'image/jpeg';
 
@@ -27,13 +27,9 @@ const DRAW = `async ({ svg, width, height, type, quality, raw }) => {
   return btoa(text);
 }`;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 export async function openRenderer(): Promise<Renderer> {
   const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPathOrStop(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

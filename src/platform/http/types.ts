@@ -1,6 +1,10 @@
 // The HTTP transport that the back-end and deep-link clients send through. Status rules and
 // reply decoding belong to the clients; a transport only moves bytes.
 
+/** The app's request limits: every request, plain GETs included, gives up after these. */
+export const connectTimeoutMs = 10_000;
+export const receiveTimeoutMs = 12_000;
+
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 /** One query parameter; a null value is sent as the bare key. Order is kept. */

@@ -24,8 +24,7 @@ export interface ClientRequest {
   body?: JsonValue;
 }
 
-export const connectTimeoutMs = 10_000;
-export const receiveTimeoutMs = 12_000;
+export { connectTimeoutMs, receiveTimeoutMs } from '../../platform/http/types';
 
 export class HttpClient {
   readonly options: HttpClientOptions;

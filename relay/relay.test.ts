@@ -1,0 +1,239 @@
+// @vitest-environment node
+// The relay on its own, in front of small upstreams that misbehave on purpose.
+import http from 'node:http';
+import net, { type AddressInfo, type Socket } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createRelayServer, type RelayServerOptions } from './server.ts';
+import type { UpstreamBases } from './upstreams.ts';
+
+const closers: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  await Promise.all(closers.splice(0).map((close) => close()));
+});
+
+async function listen(server: net.Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const sockets = new Set<Socket>();
+  server.on('connection', (s: Socket) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  closers.push(() => new Promise<void>((resolve) => {
+    for (const s of sockets) s.destroy();
+    server.close(() => resolve());
+  }));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/** An upstream that answers every request with whatever `act` writes on the raw socket. */
+function rawUpstream(act: (socket: Socket) => void): Promise<string> {
+  return listen(net.createServer((socket) => {
+    socket.on('error', () => {});
+    socket.once('data', () => act(socket));
+  }));
+}
+
+/** A well-behaved upstream that answers 200 with the request's method, path and body. */
+function echoUpstream(): Promise<string> {
+  return listen(http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ method: req.method, url: req.url, body: Buffer.concat(chunks).toString() }));
+    });
+  }));
+}
+
+const quick = {
+  relayLimits: { connectTimeoutMs: 1_000, receiveTimeoutMs: 400, totalDeadlineMs: 1_200 },
+  limits: { headersTimeoutMs: 400, requestTimeoutMs: 800, keepAliveTimeoutMs: 200, maxConnections: 8 },
+};
+
+async function relay(upstreams: UpstreamBases, options: Partial<RelayServerOptions> = {}): Promise<{ url: string; server: http.Server }> {
+  const server = createRelayServer({ upstreams, origins: [], ...quick, ...options });
+  return { url: await listen(server), server };
+}
+
+interface Answer {
+  status: number;
+  failure: string | undefined;
+  text: string;
+}
+
+function post(url: string, path: string, headers: Record<string, string> = {}, body = ''): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(url);
+    // raw paths: a URL parser would resolve dot segments before sending
+    const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', agent: false,
+      headers: { 'X-HTTP-Method-Override': 'GET', 'Content-Length': Buffer.byteLength(body), ...headers } });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, failure: res.headers['x-relay-error'] as string | undefined,
+        text: Buffer.concat(chunks).toString() }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('relayed answers', () => {
+  it('re-sends the request as the method it names and passes the answer back', async () => {
+    const { url } = await relay({ backend: await echoUpstream() });
+    const answer = await post(url, '/relay/backend/api/filter?page=0&size=20&locale=en', {}, '{"a":1}');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ method: 'GET', url: '/api/filter?page=0&size=20&locale=en', body: '{"a":1}' });
+  });
+
+  it.each([
+    ['a status below 100', (s: Socket) => s.end('HTTP/1.1 099 Odd\r\nContent-Length: 0\r\n\r\n')],
+    ['status 000', (s: Socket) => s.end('HTTP/1.1 000 Odd\r\nContent-Length: 0\r\n\r\n')],
+    ['a status above 599', (s: Socket) => s.end('HTTP/1.1 700 Odd\r\nContent-Length: 0\r\n\r\n')],
+    ['101 switching protocols', (s: Socket) => s.write('HTTP/1.1 101 Switching Protocols\r\nUpgrade: x\r\nConnection: Upgrade\r\n\r\n')],
+    ['an answer broken off before its head', (s: Socket) => s.destroy()],
+  ])('turns %s into 502 "network" and keeps serving', async (_name, act) => {
+    const backend = await rawUpstream(act);
+    const { url } = await relay({ backend, geo: `${await echoUpstream()}/json` });
+    expect(await post(url, '/relay/backend/api/init')).toMatchObject({ status: 502, failure: 'network' });
+    expect((await post(url, '/relay/geo/')).status).toBe(200);
+  });
+
+  it('streams a large answer as it arrives instead of holding it, and survives the client leaving', async () => {
+    const first = 'x'.repeat(64 * 1024);
+    const backend = await rawUpstream((s) => s.write(`HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: ${first.length * 2}\r\n\r\n${first}`));
+    const geo = `${await echoUpstream()}/json`;
+    const { url } = await relay({ backend, geo }, { relayLimits: { connectTimeoutMs: 1_000, receiveTimeoutMs: 5_000, totalDeadlineMs: 5_000 } });
+    // the upstream never sends the second half; the first half reaches the client all the same
+    const received = await new Promise<number>((resolve, reject) => {
+      const { port } = new URL(url);
+      const req = http.request({ host: '127.0.0.1', port, path: '/relay/backend/api/big', method: 'POST', agent: false,
+        headers: { 'X-HTTP-Method-Override': 'GET' } });
+      req.on('response', (res) => {
+        let size = 0;
+        res.on('data', (c: Buffer) => {
+          size += c.length;
+          if (size >= first.length) {
+            resolve(size);
+            req.destroy();
+          }
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(received).toBe(first.length);
+    // the client left in the middle of the answer; the relay carries on
+    expect((await post(url, '/relay/geo/')).status).toBe(200);
+  });
+
+  it('ends a trickling answer at the total deadline, and caps the idle limit a caller asks for', async () => {
+    const trickle = await rawUpstream((s) => {
+      s.write('HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: 1000\r\n\r\n');
+      const timer = setInterval(() => s.write('.'), 100);
+      s.on('close', () => clearInterval(timer));
+    });
+    const silent = await rawUpstream(() => {});
+    const { url } = await relay({ backend: trickle, cdn: silent });
+    // the head came, so the cut-off body is the failure the client sees
+    await expect(post(url, '/relay/backend/api/init')).rejects.toThrow();
+    const started = Date.now();
+    expect(await post(url, '/relay/cdn/t/p/w300/x.svg', { 'X-Relay-Receive-Timeout': '600000' }))
+      .toMatchObject({ status: 502, failure: 'receive-timeout' });
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('answers a trickle that sends no head with 502 "receive-timeout"', async () => {
+    const backend = await rawUpstream((s) => {
+      s.write('HTTP/1.1 200 OK\r\nX-Slow: ');
+      const timer = setInterval(() => s.write('a'), 100);
+      s.on('close', () => clearInterval(timer));
+    });
+    const { url } = await relay({ backend });
+    expect(await post(url, '/relay/backend/api/init')).toMatchObject({ status: 502, failure: 'receive-timeout' });
+  });
+});
+
+describe('relayed paths', () => {
+  it.each([
+    '/relay/backend/api/..%2f__test/requests',
+    '/relay/backend/api/..\\__test/requests',
+    '/relay/backend/api/..%5c__test/requests',
+    '/relay/backend/api/..;/__test/requests',
+    '/relay/backend/api/%2e%2e;x=1/__test/requests',
+    '/relay/backend/api/%252e%252e/__test/requests',
+    '/relay/backend/api/.%2E/__test/requests',
+    '/relay/backend/api/film%2F..%2F..%2F__test',
+    '/relay/cdn/t/p/./x',
+    '/relay/cdn/t/p/%25252e%25252e/x',
+  ])('refuses %s', async (path) => {
+    const { url } = await relay({ backend: await echoUpstream(), cdn: await echoUpstream() });
+    expect((await post(url, path)).status).toBe(400);
+  });
+
+  it('relays only the paths the app uses, and nothing that leads back into a relay', async () => {
+    const upstream = await echoUpstream();
+    const self = net.createServer();
+    const selfUrl = await listen(self);
+    self.close();
+    const { url } = await relay({ backend: upstream, links: `${upstream}/links/`, cdn: `${upstream}/cdn`, geo: `${upstream}/geo/json` });
+    const allowed = ['/relay/backend/api/film/1001?locale=en', '/relay/links/api/v1/links?api_key=k',
+      '/relay/cdn/t/p/w300/poster/a.b.svg', '/relay/geo/'];
+    for (const path of allowed) expect((await post(url, path)).status, path).toBe(200);
+    const refused = ['/relay/backend/__test/requests', '/relay/backend/relay/backend/api/init', '/relay/backend/',
+      '/relay/links/api/v2/other', '/relay/cdn/elsewhere', '/relay/geo/more', '/relay/other/api/x', '/__test/requests'];
+    for (const path of refused) expect((await post(url, path)).status, path).toBe(404);
+
+    // a base that points at a relay: the request is refused, not sent round in circles
+    const looped = await relay({ backend: `${selfUrl}/relay/backend` });
+    expect((await post(looped.url, '/relay/backend/api/init')).status).toBe(404);
+  });
+
+  it('does not recurse when an upstream is the relay itself', async () => {
+    const upstreams: UpstreamBases = {};
+    const server = createRelayServer({ upstreams, origins: [], ...quick });
+    upstreams.backend = await listen(server);
+    expect((await post(upstreams.backend, '/relay/backend/relay/backend/relay/backend/api/init')).status).toBe(404);
+  });
+});
+
+describe('the server', () => {
+  it('answers its health path and has no test hooks or other paths', async () => {
+    const { url } = await relay({ backend: await echoUpstream() });
+    const health = await fetch(`${url}/health`);
+    expect([health.status, await health.json()]).toEqual([200, { status: 'ok' }]);
+    for (const path of ['/__test/requests', '/api/init', '/identity/accounts', '/'])
+      expect((await fetch(`${url}${path}`)).status, path).toBe(404);
+  });
+
+  it('lets go of clients that send garbage or stall', async () => {
+    const { url, server } = await relay({ backend: await echoUpstream() });
+    const connections = () => new Promise<number>((resolve) => server.getConnections((_e, n) => resolve(n)));
+    // a malformed request, a head that never ends, a body that never comes
+    const clients = [open(url, '\x00\x01 nonsense\r\n\r\n'), open(url, 'POST /relay/backend/api/x HTTP/1.1\r\nHost: x\r\n'),
+      open(url, 'POST /relay/backend/api/x HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\nab')];
+    await Promise.all(clients.map((c) => new Promise((resolve) => c.once('connect', resolve))));
+    await expect.poll(connections, { timeout: 5_000 }).toBe(0);
+    for (const c of clients) c.destroy();
+  });
+
+  it('takes no more connections than its cap', async () => {
+    const slowLimits = { headersTimeoutMs: 5_000, requestTimeoutMs: 10_000, keepAliveTimeoutMs: 200, maxConnections: 8 };
+    const { url, server } = await relay({ backend: await echoUpstream() }, { limits: slowLimits });
+    const connections = () => new Promise<number>((resolve) => server.getConnections((_e, n) => resolve(n)));
+    const many = Array.from({ length: 12 }, () => open(url, ''));
+    await expect.poll(connections).toBe(8);
+    await expect.poll(() => many.filter((c) => c.readableEnded).length).toBe(4);
+    for (const c of many) c.destroy();
+  });
+});
+
+function open(url: string, text: string): Socket {
+  // like a slow client, it never closes its side by itself
+  const socket = net.connect({ port: Number(new URL(url).port), host: '127.0.0.1', allowHalfOpen: true });
+  socket.on('error', () => {});
+  socket.resume();
+  socket.write(text);
+  return socket;
+}
