@@ -137,3 +137,30 @@ test('without an answer from the geolocation service a new account has no countr
   const [login] = await logged(page, '/api/login_with_token');
   expect(JSON.parse(login!.body).country).toBe('');
 });
+
+test('the invitation and the own profile are shared as QR codes', async ({ page, request }) => {
+  const drawer = await openDrawer(page);
+  const sheet = page.locator('ion-modal.share-qr');
+  const closeSheet = () =>
+    expect(async () => {
+      await page.mouse.click(180, 20);
+      await expect(sheet).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+
+  await drawer.getByRole('button', { name: 'Invite friends' }).click();
+  await page.getByRole('menuitem', { name: 'QR code' }).click();
+  await expect(sheet.locator('.share-qr-code svg title')).toHaveText('tivaro.link.test/invite');
+  await closeSheet();
+
+  await drawer.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Max Gruber/ }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await drawer.getByRole('button', { name: 'share profile' }).click();
+  await page.getByRole('menuitem', { name: 'QR code' }).click();
+  // the user path is hidden in the link, and registered under its plain name
+  await expect(sheet.locator('.share-qr-code svg title')).toHaveText(/^tivaro\.link\.test\/(?!user\/)/);
+  const links = (await (await request.get('/__test/links')).json()) as Record<string, unknown>[];
+  expect(links).toEqual([expect.objectContaining({ name: 'user/100000000000000000003', social_title: 'Max Gruber' })]);
+  await closeSheet();
+});
