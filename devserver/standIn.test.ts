@@ -128,26 +128,31 @@ describe('catalogue endpoints', () => {
     const last = await filmsOf(`/api/filter?page=${Math.floor(total / 20)}&size=20&locale=en`, all);
     expect(last).toHaveLength(total % 20);
 
-    const cases: [string, string, (f: Film) => boolean][] = [
-      ['films only', filterBody({ series: false }), (f) => !f.id.startsWith('s')],
-      ['one genre', filterBody({}, [{ field: 'genres', values: ['107'], contains: true }]), (f) => f.genres.includes('107')],
-      ['own titles left out', filterBody({}, [], first.map((f) => f.id)), (f) => !first.some((x) => x.id === f.id)],
-      ['rating bounds of one source', filterBody({ ratingFilter: 'ratings.IMDB', fromRate: 6.5, toRate: 10 }),
-        (f) => (f.ratings.get('IMDB') ?? 0) >= 65],
-      ['sound language of a provider',
-        filterBody({}, [{ field: 'networks', values: ['uaserials'], contains: true },
-          { field: 'providers.uaserials.audio', values: ['uk'], contains: true }]),
-        (f) => f.networks.includes('uaserials') && (f.providers.get('uaserials')?.audio.includes('uk') ?? false)],
-      ['no age group', filterBody({ ageFilter: [] }), () => false],
-    ];
-    for (const [name, body, holds] of cases) {
-      const films = await filmsOf('/api/filter?page=0&size=20&locale=en', body);
-      expect(films.every(holds), name).toBe(true);
-      if (name !== 'no age group') expect(films.length, name).toBeGreaterThan(0);
-    }
     const ascending = await filmsOf('/api/filter?page=0&size=20&locale=en', filterBody({ sortBy: 'release_date', direction: 'ASC' }));
     const years = ascending.map((f) => Number(f.releaseDate));
     expect(years).toEqual([...years].sort((a, b) => a - b));
+  });
+
+  const firstPage = () => filmsOf('/api/filter?page=0&size=20&locale=en', filterBody());
+  it.each<[string, () => Promise<[body: string, holds: (f: Film) => boolean]>, boolean]>([
+    ['films only', async () => [filterBody({ series: false }), (f) => !f.id.startsWith('s')], true],
+    ['one genre', async () => [filterBody({}, [{ field: 'genres', values: ['107'], contains: true }]), (f) => f.genres.includes('107')], true],
+    ['own titles left out', async () => {
+      const first = await firstPage();
+      return [filterBody({}, [], first.map((f) => f.id)), (f) => !first.some((x) => x.id === f.id)];
+    }, true],
+    ['rating bounds of one source', async () => [filterBody({ ratingFilter: 'ratings.IMDB', fromRate: 6.5, toRate: 10 }),
+      (f) => (f.ratings.get('IMDB') ?? 0) >= 65], true],
+    ['sound language of a provider', async () => [
+      filterBody({}, [{ field: 'networks', values: ['uaserials'], contains: true },
+        { field: 'providers.uaserials.audio', values: ['uk'], contains: true }]),
+      (f) => f.networks.includes('uaserials') && (f.providers.get('uaserials')?.audio.includes('uk') ?? false)], true],
+    ['no age group', async () => [filterBody({ ageFilter: [] }), () => false], false],
+  ])('filters by %s', async (_name, make, found) => {
+    const [body, holds] = await make();
+    const films = await filmsOf('/api/filter?page=0&size=20&locale=en', body);
+    expect(films.every(holds)).toBe(true);
+    expect(films.length > 0).toBe(found);
   });
 
   it('searches titles and people in pages of 15, and gives people by id', async () => {
@@ -270,8 +275,8 @@ describe('relay, test hooks and outside services', () => {
     }
   });
 
-  it('refuses relayed paths with dot segments', async () => {
-    // raw paths: a URL parser would resolve the dots before sending
+  // raw paths: a URL parser would resolve the dots before sending
+  it.each(['/relay/backend/api/%2e%2e/__test/requests', '/relay/cdn/t/p/./x', '/relay/links/..'])('refuses the relayed path %s with a dot segment', async (path) => {
     const { port } = new URL(standIn.url);
     const status = (path: string) => new Promise<number>((resolve, reject) => {
       const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'X-HTTP-Method-Override': 'GET' } });
@@ -279,8 +284,7 @@ describe('relay, test hooks and outside services', () => {
       req.on('error', reject);
       req.end();
     });
-    for (const path of ['/relay/backend/api/%2e%2e/__test/requests', '/relay/cdn/t/p/./x', '/relay/links/..'])
-      expect(await status(path)).toBe(400);
+    expect(await status(path)).toBe(400);
   });
 
   it('answers scripted replies once or until reset', async () => {
@@ -328,32 +332,29 @@ describe('relay, test hooks and outside services', () => {
 });
 
 describe('bad input', () => {
-  it('answers 400, 401, 404 or 405 and keeps serving', async () => {
-    const cases: [string, string, string | undefined, Record<string, string>, number][] = [
-      ['GET', '/api/filter?size=20&page=0&locale=en', filterBody(), auth, 400],
-      ['GET', '/api/filter?page=0&size=20&locale=en&extra=1', filterBody(), auth, 400],
-      ['GET', '/api/filter?page=x&size=20&locale=en', filterBody(), auth, 400],
-      ['GET', '/api/init?locale=%E0%A4%A', undefined, auth, 400],
-      ['GET', '/api/filter?page=0&size=20&locale=en', '{"search_fields": [', auth, 400],
-      ['GET', '/api/filter?page=0&size=20&locale=en', undefined, auth, 400],
-      ['GET', '/api/filter_counter?locale=en', JSON.stringify({ my_ids: [], search_fields: [], filter: {} }), auth, 400],
-      ['GET', '/api/films?recommendations=true&providers=true&locale=en', '{"ids": []}', auth, 400],
-      ['POST', '/api/action', '[]', auth, 400],
-      ['GET', '/api/networks?locale=en', '{"showAll": true}', auth, 400],
-      ['GET', '/api/users?showAll=true&actions=false&id=&ids=a&ids', undefined, auth, 400],
-      ['GET', '/api/init?locale=en', undefined, { Authorization: 'Bearer wrong' }, 401],
-      ['GET', '/api/init?locale=en', undefined, {}, 401],
-      ['GET', '/api/nothing', undefined, auth, 404],
-      ['GET', '/api/film/', undefined, auth, 404],
-      ['POST', '/api/init?locale=en', undefined, auth, 405],
-      ['POST', '/__test/script', '{"path": 3}', {}, 400],
-      ['POST', '/__test/script', '{"path": "/api/init", "bytes": [65, 256]}', {}, 400],
-    ];
-    for (const [method, path, body, headers, status] of cases) {
-      const answer = await send(method, path, body, headers);
-      expect(answer.status, `${method} ${path}`).toBe(status);
-      expect(JSON.parse(answer.text)).toHaveProperty('error');
-    }
+  it.each<[string, string, string | undefined, Record<string, string>, number]>([
+    ['GET', '/api/filter?size=20&page=0&locale=en', filterBody(), auth, 400],
+    ['GET', '/api/filter?page=0&size=20&locale=en&extra=1', filterBody(), auth, 400],
+    ['GET', '/api/filter?page=x&size=20&locale=en', filterBody(), auth, 400],
+    ['GET', '/api/init?locale=%E0%A4%A', undefined, auth, 400],
+    ['GET', '/api/filter?page=0&size=20&locale=en', '{"search_fields": [', auth, 400],
+    ['GET', '/api/filter?page=0&size=20&locale=en', undefined, auth, 400],
+    ['GET', '/api/filter_counter?locale=en', JSON.stringify({ my_ids: [], search_fields: [], filter: {} }), auth, 400],
+    ['GET', '/api/films?recommendations=true&providers=true&locale=en', '{"ids": []}', auth, 400],
+    ['POST', '/api/action', '[]', auth, 400],
+    ['GET', '/api/networks?locale=en', '{"showAll": true}', auth, 400],
+    ['GET', '/api/users?showAll=true&actions=false&id=&ids=a&ids', undefined, auth, 400],
+    ['GET', '/api/init?locale=en', undefined, { Authorization: 'Bearer wrong' }, 401],
+    ['GET', '/api/init?locale=en', undefined, {}, 401],
+    ['GET', '/api/nothing', undefined, auth, 404],
+    ['GET', '/api/film/', undefined, auth, 404],
+    ['POST', '/api/init?locale=en', undefined, auth, 405],
+    ['POST', '/__test/script', '{"path": 3}', {}, 400],
+    ['POST', '/__test/script', '{"path": "/api/init", "bytes": [65, 256]}', {}, 400],
+  ])('%s %s (case %#) answers its error status and keeps serving', async (method, path, body, headers, status) => {
+    const answer = await send(method, path, body, headers);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.text)).toHaveProperty('error');
     expect((await send('GET', '/api/init?locale=en')).status).toBe(200);
   });
 });

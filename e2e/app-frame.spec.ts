@@ -15,6 +15,12 @@ const background = (page: Page) => frame(page).evaluate((el) => {
   return getComputedStyle(painted).backgroundColor;
 });
 
+// the design units on the root: --h, --w, --sp
+const units = (page: Page) => page.evaluate(() => {
+  const style = getComputedStyle(document.documentElement);
+  return ['--h', '--w', '--sp'].map((name) => style.getPropertyValue(name).trim());
+});
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
@@ -42,23 +48,41 @@ test.describe('app frame', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     const text = page.getByTestId('catalogue-row-name').first();
     await expect(text).toBeVisible();
-    const box = await text.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const r = range.getBoundingClientRect();
-      return { left: r.left, right: r.right };
-    });
     const width = page.viewportSize()!.width;
-    expect(width - box.right).toBeLessThan(box.left);
+    // the gap on the right is the smaller one
+    await expect.poll(async () => {
+      const box = await text.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      });
+      return width - box.right < box.left;
+    }).toBe(true);
   });
 
   test('the design units follow the 360 x 690 canvas', async ({ page }) => {
     await page.goto('/');
     await expect(frame(page)).toBeVisible();
-    const units = await page.evaluate(() => {
-      const style = getComputedStyle(document.documentElement);
-      return ['--h', '--w', '--sp'].map((name) => style.getPropertyValue(name).trim());
+    // a height under 700 counts as 700: 700 / 690
+    await expect.poll(() => units(page)).toEqual(['1.0144927536231885px', '1px', '1px']);
+  });
+
+  test('a height change alone (the keyboard) keeps the units; a new width sets them again', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 900 });
+    await page.goto('/');
+    await expect(frame(page)).toBeVisible();
+    await expect.poll(() => units(page)).toEqual(['1.3043478260869565px', '1px', '1px']);
+
+    // wait for the page to see the resize before reading what it kept
+    await page.evaluate(() => {
+      (window as { resized?: Promise<unknown> }).resized = new Promise((resolve) => window.addEventListener('resize', resolve, { once: true }));
     });
-    expect(units).toEqual([`${700 / 690}px`, '1px', '1px']);
+    await page.setViewportSize({ width: 360, height: 500 });
+    await page.evaluate(() => (window as { resized?: Promise<unknown> }).resized);
+    expect(await units(page)).toEqual(['1.3043478260869565px', '1px', '1px']);
+
+    await page.setViewportSize({ width: 400, height: 500 });
+    await expect.poll(() => units(page)).toEqual(['1.0144927536231885px', '1.1111111111111112px', '1.1111111111111112px']);
   });
 });

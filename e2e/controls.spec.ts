@@ -19,7 +19,7 @@ test('a screen with a loader, a maintenance view and a banner tile', async ({ pa
   // the banner's reserved strip: the full width, 50 px, at the bottom, with its spinner
   const banner = page.getByTestId('banner-ad-tile');
   await expect(banner.getByTestId('ad-tile-progress')).toBeVisible();
-  expect(await banner.boundingBox()).toEqual({ x: 0, y: 640, width: 360, height: 50 });
+  await expect.poll(() => banner.boundingBox()).toEqual({ x: 0, y: 640, width: 360, height: 50 });
 
   await page.screenshot({ path: 'test-results/controls-placeholders.png' });
 });

@@ -141,16 +141,20 @@ test('without an answer from the geolocation service a new account has no countr
 test('the invitation and the own profile are shared as QR codes', async ({ page, request }) => {
   const drawer = await openDrawer(page);
   const sheet = page.locator('ion-modal.share-qr');
-  const closeSheet = () =>
-    expect(async () => {
-      await page.mouse.click(180, 20);
-      await expect(sheet).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+  // a sheet takes taps once it has come up: count the sheets that did
+  await page.evaluate(() => document.addEventListener('ionModalDidPresent', () => {
+    document.body.dataset.sheets = String(Number(document.body.dataset.sheets ?? '0') + 1);
+  }));
+  const closeSheet = async (presented: number) => {
+    await expect(page.locator('body')).toHaveAttribute('data-sheets', String(presented));
+    await page.mouse.click(180, 20);
+    await expect(sheet).toHaveCount(0);
+  };
 
   await drawer.getByRole('button', { name: 'Invite friends' }).click();
   await page.getByRole('menuitem', { name: 'QR code' }).click();
   await expect(sheet.locator('.share-qr-code svg title')).toHaveText('tivaro.link.test/invite');
-  await closeSheet();
+  await closeSheet(1);
 
   await drawer.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
@@ -162,5 +166,5 @@ test('the invitation and the own profile are shared as QR codes', async ({ page,
   await expect(sheet.locator('.share-qr-code svg title')).toHaveText(/^tivaro\.link\.test\/(?!user\/)/);
   const links = (await (await request.get('/__test/links')).json()) as Record<string, unknown>[];
   expect(links).toEqual([expect.objectContaining({ name: 'user/100000000000000000003', social_title: 'Max Gruber' })]);
-  await closeSheet();
+  await closeSheet(2);
 });

@@ -15,27 +15,27 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
-test('the five tabs show the catalogues of the stand-in, in the order it sent them', async ({ page }) => {
-  await page.goto('/');
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Genres', 'Collections', 'Networks', 'Companies', 'Countries']);
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+for (const [label, first, second] of [
+  ['Genres', 'Action', 'Adventure'],
+  ['Collections', 'Award winners', 'Award nominees'],
+  ['Networks', 'Tivaflix', 'Streamora'],
+  ['Companies', 'Lumen Pictures', 'Kyiv Frame Studio'],
+  ['Countries', 'United States', 'United Kingdom'],
+] as const) {
+  test(`the ${label} tab shows its catalogue of the stand-in, in the order it sent it`, async ({ page }) => {
+    await page.goto('/');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['Genres', 'Collections', 'Networks', 'Companies', 'Countries']);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
-  for (const [label, first, second] of [
-    ['Genres', 'Action', 'Adventure'],
-    ['Collections', 'Award winners', 'Award nominees'],
-    ['Networks', 'Tivaflix', 'Streamora'],
-    ['Companies', 'Lumen Pictures', 'Kyiv Frame Studio'],
-    ['Countries', 'United States', 'United Kingdom'],
-  ] as const) {
     await page.getByRole('tab', { name: label }).click();
     const tab = shownTab(page);
     await expect(tab.getByRole('textbox')).toHaveAttribute('placeholder', `Search ${label.toLowerCase()}`);
     await expect(rowNames(tab).nth(0)).toHaveText(first);
     await expect(rowNames(tab).nth(1)).toHaveText(second);
     await expect(tab.getByTestId('catalogue-row').first().getByTestId('poster-card').first()).toBeVisible();
-  }
-});
+  });
+}
 
 test('a search in a tab keeps the matching rows; clearing it shows every row, largest first', async ({ page }) => {
   await page.goto('/');
@@ -50,11 +50,14 @@ test('a search in a tab keeps the matching rows; clearing it shows every row, la
 
   await tab.getByRole('button', { name: 'clear' }).click();
   await expect(tab.getByRole('textbox')).toHaveValue('');
-  const totals = await tab.getByTestId('catalogue-row-header').evaluateAll((headers) =>
+  const totals = () => tab.getByTestId('catalogue-row-header').evaluateAll((headers) =>
     headers.map((h) => Number(h.querySelector('.catalogue-row-total')?.textContent)),
   );
-  expect(totals.length).toBeGreaterThan(1);
-  expect(totals).toEqual([...totals].sort((a, b) => b - a));
+  // every row is back, the largest first
+  await expect.poll(async () => {
+    const shown = await totals();
+    return shown.length > 1 && shown.every((total, i) => i === 0 || shown[i - 1]! >= total);
+  }).toBe(true);
 
   // the other tabs kept their own, empty, search
   await page.getByRole('tab', { name: 'Genres' }).click();
@@ -75,12 +78,13 @@ for (const [language, ratingSide] of [['en', 'right'], ['ar', 'left']] as const)
     const card = shownTab(page).getByTestId('poster-card').first();
     await expect(card).toBeVisible();
     const box = async (l: Locator) => (await l.boundingBox())!;
-    const [c, rating, release] = await Promise.all([box(card), box(card.getByTestId('preview-rating')), box(card.getByTestId('preview-release'))]);
-    const nearLeft = (b: typeof c) => b.x - c.x < c.x + c.width - (b.x + b.width);
-    expect(nearLeft(rating)).toBe(ratingSide === 'left');
-    expect(nearLeft(release)).toBe(ratingSide !== 'left');
-    expect(rating.y - c.y).toBeLessThan(c.height / 2);
-    expect(release.y - c.y).toBeGreaterThan(c.height / 2);
+    // [rating near the left, release near the left, rating in the top half, release in the bottom half]
+    const corners = async () => {
+      const [c, rating, release] = await Promise.all([box(card), box(card.getByTestId('preview-rating')), box(card.getByTestId('preview-release'))]);
+      const nearLeft = (b: typeof c) => b.x - c.x < c.x + c.width - (b.x + b.width);
+      return [nearLeft(rating), nearLeft(release), rating.y - c.y < c.height / 2, release.y - c.y > c.height / 2];
+    };
+    await expect.poll(corners).toEqual([ratingSide === 'left', ratingSide !== 'left', true, true]);
   });
 }
 
@@ -101,4 +105,13 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
   await row.getByTestId('poster-card').first().click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+});
+
+test('the browser back on a title goes back to the home screen', async ({ page }) => {
+  await page.goto('/');
+  await shownTab(page).getByTestId('poster-card').first().click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
 });

@@ -107,4 +107,16 @@ test.describe('status buttons of a title', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/status-buttons-signed-in.png' });
   });
+
+  test('signed in, a refused upload says so and leaves every button off', async ({ page, request }) => {
+    await request.post('/__test/script', { data: { path: '/api/action', method: 'POST', status: 500 } });
+    // the press that asks for the sign-in is the one uploaded
+    await pressAndSignIn(page, 'watching');
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByRole('button', { name: /^Nova Tester/ }).click();
+    await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
+
+    await expect(page.locator('ion-toast')).toHaveText('Something went wrong. Please try again.');
+    await expectActive(page);
+  });
 });

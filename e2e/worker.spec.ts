@@ -3,7 +3,7 @@ import { test, expect } from './fixtures';
 // A page of titles requested by the app through the relay and decoded in the decode worker:
 // the back-end gets a GET with its body, the records reach the page whole (Map fields too),
 // and a broken reply fails the call with the worker's error.
-test('a packed page is decoded in the worker, and a broken one fails the call', async ({ page, request }) => {
+test('a packed page is decoded in the worker', async ({ page, request }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__tivaro !== undefined);
   // the app's own start-up requests are over before this test's begin
@@ -37,13 +37,17 @@ test('a packed page is decoded in the worker, and a broken one fails the call', 
   expect(log).toHaveLength(1);
   expect(log[0]).toMatchObject({ method: 'GET', query: 'page=1&size=20&locale=de' });
   expect(Object.keys(JSON.parse(log[0]!.body) as object)).toEqual(['search_fields', 'my_ids', 'filter']);
+});
 
-  const broken: [Record<string, unknown>, string, RegExp][] = [
-    [{ broken: 'not-gzip' }, 'Error', /not a gzip stream/],
-    [{ broken: 'not-utf8' }, 'TypeError', /./],
-    [{ packed: [{ title_original: 'T', release_date: '', release_date_extra: '', rate_average: 1 }] }, 'DecodeError', /film_id/],
-  ];
-  for (const [answer, name, message] of broken) {
+for (const [label, answer, name, message] of [
+  ['not gzip', { broken: 'not-gzip' }, 'Error', /not a gzip stream/],
+  ['not UTF-8', { broken: 'not-utf8' }, 'TypeError', /./],
+  ['a title without its id', { packed: [{ title_original: 'T', release_date: '', release_date_extra: '', rate_average: 1 }] }, 'DecodeError', /film_id/],
+] as const) {
+  test(`a packed page that is ${label} fails the call with the worker's ${name}`, async ({ page, request }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__tivaro !== undefined);
+    await request.post('/__test/reset');
     await request.post('/__test/script', { data: { path: '/api/filter', ...answer } });
     const error = await page.evaluate(async () => {
       const { DataService, FilterObject } = window.__tivaro!;
@@ -54,5 +58,5 @@ test('a packed page is decoded in the worker, and a broken one fails the call', 
     });
     expect(error?.name).toBe(name);
     expect(error?.message).toMatch(message);
-  }
-});
+  });
+}

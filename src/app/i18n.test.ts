@@ -3,9 +3,10 @@ import {
   changeLanguage, initI18n, initialLocale, parseTranslations, supportedLocales, textDirection, tr,
 } from './i18n';
 
+// every text differs from its key, so a key shown as itself can't pass for a translation
 const files: Record<string, string> = {
-  en: 'Ok: "OK"\nCancel: "Cancel"\n"Are you sure?": "Are you sure?"\n',
-  de: 'Ok: "OK"\n',
+  en: 'Ok: "OK (en)"\nCancel: "Cancel (en)"\n"Sure?": "Sure (en)"\n"S01.E02:Pilot": "Pilot (en)"\n',
+  de: 'Ok: "OK (de)"\n',
   ar: 'Ok: "حسنا"\n',
 };
 
@@ -31,15 +32,17 @@ describe('localisation', () => {
     expect(supportedLocales.at(-1)).toBe('ru');
   });
 
-  it('takes plain-text keys as they stand', () => {
-    expect(tr('Are you sure?')).toBe('Are you sure?');
+  it('takes plain-text keys with "." and ":" as they stand', () => {
+    expect(tr('Sure?')).toBe('Sure (en)');
+    // no space in it, so nothing marks it as plain text but the settings
+    expect(tr('S01.E02:Pilot')).toBe('Pilot (en)');
   });
 
   it('shows a key missing from the current language as the key, not the English text', async () => {
     await changeLanguage('de');
-    expect(tr('Ok')).toBe('OK');
+    expect(tr('Ok')).toBe('OK (de)');
     expect(tr('Cancel')).toBe('Cancel');
-    expect(tr('Are you sure?')).toBe('Are you sure?');
+    expect(tr('S01.E02:Pilot')).toBe('S01.E02:Pilot');
   });
 
   it('shows keys when the language file is missing or not a translation file', async () => {

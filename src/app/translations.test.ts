@@ -3,14 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parse } from 'yaml';
+import { supportedLocales as locales } from './i18n';
 
 const dir = join(process.cwd(), 'public', 'assets', 'translations');
 
-const locales = [
-  'uk', 'ar', 'az', 'bg', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fa', 'fi', 'fr', 'he',
-  'hi', 'hr', 'hu', 'hy', 'id', 'it', 'ja', 'ka', 'kk', 'ko', 'lt', 'lv', 'ms', 'nl', 'no',
-  'pl', 'pt', 'ro', 'sk', 'sl', 'sr', 'sv', 'sw', 'th', 'tr', 'ur', 'vi', 'zh', 'ru',
-];
 
 function load(code: string): Record<string, unknown> {
   const data: unknown = parse(readFileSync(join(dir, `${code}.yaml`), 'utf8'));

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { cloneElement, type ReactNode } from 'react';
 import { Navigator, NavigatorView } from '../app/navigator';
-import { heightFactor } from '../app/units';
 import { settings } from '../config';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { SettingsService } from '../services/SettingsService';
@@ -39,11 +38,11 @@ describe('ad tiles', () => {
         <NativeAdTile />
       </>,
     );
-    const native = nativeAdTileSize(411.5, heightFactor(820), false);
     expect(fakes.ads.tiles.map((tile) => tile.request)).toEqual([
       { kind: 'banner', width: 320, height: 50, unitId: settings.bannerAdUnitId },
       { kind: 'largeBanner', width: 411, height: 100, unitId: settings.bannerAdUnitId },
-      { kind: 'native', width: Math.floor(native.width), height: Math.floor(native.height), unitId: settings.nativeAdUnitId },
+      // 411.5 - 10 x 820 / 690 = 399.6 wide, x 370 / 380 = 389.1 high
+      { kind: 'native', width: 399, height: 389, unitId: settings.nativeAdUnitId },
     ]);
   });
 
@@ -99,7 +98,7 @@ describe('ad tiles', () => {
 
 describe('native tile size', () => {
   it.each([
-    { screenWidth: 360, heightUnit: 1, tablet: false, width: 350, height: (350 * 370) / 380 },
+    { screenWidth: 360, heightUnit: 1, tablet: false, width: 350, height: 340.7894736842105 },
     { screenWidth: 360, heightUnit: 1, tablet: true, width: 350, height: 280 },
     { screenWidth: 800, heightUnit: 2, tablet: true, width: 780, height: 624 },
     { screenWidth: 800, heightUnit: 2, tablet: false, width: 780, height: 759.4736842105264 },
@@ -113,10 +112,10 @@ describe('native tile size', () => {
     SettingsService.instance.isTablet = true;
     fakes.device.metrics = { width: 800, height: 1280 };
     render(<NativeAdTile />);
-    const expected = nativeAdTileSize(800, heightFactor(1280), true);
+    // 1 h = 1280 / 690 px
     const box = screen.getByTestId('native-ad-tile');
-    expect(parseFloat(box.style.width)).toBeCloseTo(expected.width, 3);
-    expect(parseFloat(box.style.height)).toBeCloseTo(expected.width * 0.8, 3);
+    expect(parseFloat(box.style.width)).toBeCloseTo(781.449, 3);
+    expect(parseFloat(box.style.height)).toBeCloseTo(625.159, 3);
   });
 });
 

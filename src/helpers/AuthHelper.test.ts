@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthHelper, installLoginOpener } from './AuthHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from './testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from './testing/profiles';
 import { SettingsService } from '../services/SettingsService';
 import { loadTestTranslations } from './testing/translations';
 
@@ -21,14 +21,14 @@ function gateFor(answer: Answer, login: Login) {
 
 describe('AuthHelper.CanPerformAction', () => {
   it.each([
-    // viewer, dialog answer, sign-in screen, returns, action runs, dialog shown
-    ['signed in', 'Cancel', '-', true, 1, false],
-    ['private', 'Cancel', '-', true, 1, false],
-    ['none', 'Cancel', '-', false, 0, true],
-    ['none', 'Ok', 'signs in', false, 1, true],
-    ['none', 'Ok', 'back', false, 0, true],
-    ['none', 'Ok', 'no profile stored', false, 0, true],
-  ] as const)('%s, %s, sign-in %s: returns %s, action runs %i time(s)', async (viewer, answer, login, returns, runs, asked) => {
+    // viewer, dialog answer, sign-in screen, returns, action runs, declined, dialog shown, sign-in opened
+    ['signed in', 'Cancel', '-', true, 1, 0, 0, 0],
+    ['private', 'Cancel', '-', true, 1, 0, 0, 0],
+    ['none', 'Cancel', '-', false, 0, 1, 1, 0],
+    ['none', 'Ok', 'signs in', false, 1, 0, 1, 1],
+    ['none', 'Ok', 'back', false, 0, 1, 1, 1],
+    ['none', 'Ok', 'no profile stored', false, 0, 1, 1, 1],
+  ] as const)('%s, %s, sign-in %s: returns %s, action runs %i time(s)', async (viewer, answer, login, returns, runs, declines, asks, logins) => {
     startSettings(viewer as ViewerState);
     const { gate, ask, openLogin } = gateFor(answer, login);
     const action = vi.fn();
@@ -36,26 +36,23 @@ describe('AuthHelper.CanPerformAction', () => {
     expect(gate.CanPerformAction(action, declined)).toBe(returns);
     // with a profile the action has run before CanPerformAction returned
     if (viewer !== 'none') expect(action).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(action).toHaveBeenCalledTimes(runs);
-    expect(declined).toHaveBeenCalledTimes(asked && runs === 0 ? 1 : 0);
-    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(openLogin).toHaveBeenCalledTimes(answer === 'Ok' && asked ? 1 : 0);
+    // the flow ends with the action or the decline, whichever it is
+    await vi.waitFor(() => expect(action.mock.calls.length + declined.mock.calls.length).toBe(1));
+    expect([action.mock.calls.length, declined.mock.calls.length]).toEqual([runs, declines]);
+    expect([ask.mock.calls.length, openLogin.mock.calls.length]).toEqual([asks, logins]);
   });
 
   it('asks with the translated question and does not wait for the action', async () => {
     startSettings('none');
     const { gate, ask } = gateFor('Cancel', '-');
     gate.CanPerformAction(() => {});
-    await settle();
-    expect(ask).toHaveBeenCalledWith('Sign in first?');
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledWith('Sign in first?'));
 
     startSettings('signed in');
     const failing = vi.fn(() => Promise.reject(new Error('boom')));
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(gate.CanPerformAction(failing)).toBe(true);
-    await settle();
-    expect(quiet).toHaveBeenCalled();
+    await vi.waitFor(() => expect(quiet).toHaveBeenCalled());
     quiet.mockRestore();
   });
 });
@@ -70,13 +67,12 @@ describe('AuthHelper.showAuthDialog', () => {
     const action = vi.fn();
 
     const left = gate.showAuthDialog(action);
-    await settle();
-    expect(opener).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
     close(undefined);
     await expect(left).resolves.toBe(false);
 
     const signedIn = gate.showAuthDialog(action);
-    await settle();
+    await vi.waitFor(() => expect(opener).toHaveBeenCalledTimes(2));
     SettingsService.instance.Profile = makeProfile();
     close(true);
     await expect(signedIn).resolves.toBe(true);
@@ -94,22 +90,22 @@ describe('AuthHelper prompt', () => {
       return true;
     });
     const gate = AuthHelper.resetInstance(ask, openLogin);
+    const dialogs = vi.spyOn(gate, 'showAuthDialog');
     const [first, second] = [vi.fn(), vi.fn()];
     const secondDeclined = vi.fn();
     gate.CanPerformAction(first);
     gate.CanPerformAction(second, secondDeclined);
-    await settle();
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(secondDeclined).not.toHaveBeenCalled();
 
     answer(true);
-    await settle();
+    await Promise.all(dialogs.mock.results.map((r) => r.value));
     expect([first.mock.calls.length, second.mock.calls.length, openLogin.mock.calls.length]).toEqual([1, 0, 1]);
+    // the second tap was declined only once the open prompt had ended
     expect(secondDeclined).toHaveBeenCalledTimes(1);
+    expect(secondDeclined.mock.invocationCallOrder[0]).toBeGreaterThan(openLogin.mock.invocationCallOrder[0]!);
 
     startSettings('none');
     gate.CanPerformAction(first);
-    await settle();
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });

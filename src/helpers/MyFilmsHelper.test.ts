@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyFilmsHelper, type StatusBackend } from './MyFilmsHelper';
-import { settle, startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
+import { startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
 import { loadTestTranslations } from './testing/translations';
 import { DateTime } from '../dto/DateTime';
 import { Film } from '../dto/Film';
@@ -146,9 +146,8 @@ describe('MyFilmsHelper.Update', () => {
     const { helper, sends, fake, saves } = start('private');
     helper.TryAdd('f1');
     const record = await helper.Update('f1', { watching: true });
-    await settle();
+    await vi.waitFor(() => expect(JSON.parse(fake.secureStore.values.get('Profile') ?? '{}').actions).toMatchObject([{ film_id: 'f1', type: 4 }]));
     expect([record!.type, sends.length, saves]).toEqual([4, 0, [false]]);
-    expect(JSON.parse(fake.secureStore.values.get('Profile')!).actions).toMatchObject([{ film_id: 'f1', type: 4 }]);
   });
 });
 

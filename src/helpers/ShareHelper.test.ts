@@ -77,8 +77,11 @@ beforeEach(() => {
 });
 
 describe('registering a link', () => {
+  // preview pictures take the CDN's https form
+  const plainCdn = { settings: { imageCdnUrl: 'http://images.test/cdn' } };
+
   it('posts the body with its keys in order and answers the link of the path', async () => {
-    const link = await helper().CreateFilmLink(film);
+    const link = await helper(plainCdn).CreateFilmLink(film);
 
     expect(link).toBe(`${linkDomain}/film/1001`);
     const seen = standIn.requests('/links/api/v1/links');
@@ -91,7 +94,7 @@ describe('registering a link', () => {
       path: 'film/1001',
       social_title: 'Night Harbour (Port de nuit) 2001 (7.0)',
       social_description: 'A harbour at night.',
-      social_image_url: `${standIn.url.replace('http:', 'https:')}/cdn/t/p/w500/poster/1001.svg`,
+      social_image_url: 'https://images.test/cdn/t/p/w500/poster/1001.svg',
       url: 'https://tivaro.example',
       android_app: { package_name: 'com.tivaro' },
       ios_app: { bundle_id: 'com.tivaro' },
@@ -101,18 +104,17 @@ describe('registering a link', () => {
   });
 
   it.each([
-    ['person', (h: ShareHelper) => h.CreatePersonLink(person), 'person/77/Ada Lane', 'Ada Lane', 'Tivaro filmography', '/profile/77.svg'],
-    ['network', (h: ShareHelper) => h.CreateNetworkLink(Network.create({ id: '213', name: 'Streamly', logo: '/logo/213.svg' }), 'network'), 'network/213', 'Streamly', 'Tivaro network', '/logo/213.svg'],
+    ['person', (h: ShareHelper) => h.CreatePersonLink(person), 'person/77/Ada Lane', 'Ada Lane', 'Tivaro filmography', 'https://images.test/cdn/t/p/w500/profile/77.svg'],
+    ['network', (h: ShareHelper) => h.CreateNetworkLink(Network.create({ id: '213', name: 'Streamly', logo: '/logo/213.svg' }), 'network'), 'network/213', 'Streamly', 'Tivaro network', 'https://images.test/cdn/t/p/w500/logo/213.svg'],
     ['company', (h: ShareHelper) => h.CreateNetworkLink(Network.create({ id: '9', name: 'Lumen Pictures', logo: 'https://img.test/l.png' }), 'company'), 'company/9', 'Lumen Pictures', 'Tivaro network', 'https://img.test/l.png'],
     ['genre', (h: ShareHelper) => h.CreateCategoryLink('genre', Category.create({ id: '28', name: 'Action' })), 'genre/28', 'Action', 'Tivaro category', null],
     ['country', (h: ShareHelper) => h.CreateCategoryLink('country', Category.create({ id: 'FR', name: 'France' })), 'country/FR', 'France', 'Tivaro category', null],
   ])('%s link', async (_kind, make, path, title, description, picture) => {
-    const link = await make(helper());
+    const link = await make(helper(plainCdn));
     expect(link).toBe(`${linkDomain}/${path}`);
     const body = lastBody();
-    expect([body.name, body.path, body.social_title, body.social_description]).toEqual([path, path, title, description]);
-    const cdn = `${standIn.url.replace('http:', 'https:')}/cdn/t/p/w500`;
-    expect(body.social_image_url).toBe(picture === null ? null : picture.startsWith('http') ? picture : cdn + picture);
+    expect([body.name, body.path, body.social_title, body.social_description, body.social_image_url])
+      .toEqual([path, path, title, description, picture]);
   });
 
   it('hides a user path in the link, the same way every time, and names it plainly to the service', async () => {

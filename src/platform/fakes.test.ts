@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { platform } from './index';
 import { installFakePlatform } from './fakes';
 
+const real = { ...platform };
+
 describe('installFakePlatform', () => {
-  it('replaces every layer, with fresh fakes on each call', () => {
-    const real = { ...platform };
+  it.each(Object.keys(real) as (keyof typeof real)[])('replaces the %s layer, with a fresh fake on each call', (key) => {
     const fakes = installFakePlatform();
-    for (const key of Object.keys(real) as (keyof typeof real)[]) {
-      expect(platform[key], key).toBe(fakes[key]);
-      expect(platform[key], key).not.toBe(real[key]);
-    }
-    expect(installFakePlatform().preferences).not.toBe(fakes.preferences);
+    expect(platform[key]).toBe(fakes[key]);
+    expect(platform[key]).not.toBe(real[key]);
+    expect(installFakePlatform()[key]).not.toBe(fakes[key]);
   });
 });

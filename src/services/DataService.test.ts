@@ -78,53 +78,48 @@ beforeEach(() => {
 });
 
 describe('requests as the back-end receives them, and their replies', () => {
-  it('sends the catalogue and title requests with their query order and bodies', async () => {
-    session.CurrentLanguage = { code: 'uk' };
-    const ds = service();
-    const genre = [new SearchField('genres', ['107'])];
-    const cases: { call: () => Promise<unknown>; path: string; method?: string; query: string; body?: string; check: (r: unknown) => void }[] = [
-      { call: () => ds.init(), path: '/api/init', query: 'locale=uk',
+  const genre = [new SearchField('genres', ['107'])];
+  it.each<{ call: (ds: DataService) => Promise<unknown>; path: string; method?: string; query: string; body?: string; check: (r: unknown) => void }>([
+      { call: (ds) => ds.init(), path: '/api/init', query: 'locale=uk',
         check: (r) => expect(Object.keys(r as object)).toEqual(['genres', 'collections', 'networks', 'companies', 'countries', 'providers']) },
-      { call: () => ds.getFilms(['s2001', 'nope', '1001'], 'de', { recommendations: true }), path: '/api/films',
+      { call: (ds) => ds.getFilms(['s2001', 'nope', '1001'], 'de', { recommendations: true }), path: '/api/films',
         query: 'recommendations=true&providers=false&locale=de', body: '["s2001","nope","1001"]',
         check: (r) => expect((r as { id: string; recommendations: string[] }[]).map((f) => [f.id, f.recommendations.length > 0]))
           .toEqual([['s2001', true], ['1001', true]]) },
-      { call: () => ds.getFilms([], 'en'), path: '/api/films', query: 'recommendations=false&providers=false&locale=en', body: '[]',
+      { call: (ds) => ds.getFilms([], 'en'), path: '/api/films', query: 'recommendations=false&providers=false&locale=en', body: '[]',
         check: (r) => expect(r).toEqual([]) },
-      { call: () => ds.LoadFilmWithFilter(genre, filter(), 'en', 0), path: '/api/filter', query: 'page=0&size=20&locale=en',
+      { call: (ds) => ds.LoadFilmWithFilter(genre, filter(), 'en', 0), path: '/api/filter', query: 'page=0&size=20&locale=en',
         check: (r) => {
           expect((r as unknown[]).length).toBeGreaterThan(0);
           expect((r as { genres: string[] }[]).every((f) => f.genres.includes('107'))).toBe(true);
         } },
-      { call: () => ds.LoadFilmWithFilter([], filter(), 'de', 2), path: '/api/filter', query: 'page=2&size=20&locale=de',
+      { call: (ds) => ds.LoadFilmWithFilter([], filter(), 'de', 2), path: '/api/filter', query: 'page=2&size=20&locale=de',
         check: (r) => expect((r as unknown[]).length).toBe(20) },
-      { call: () => ds.LoadFilmWithFilterCount(genre, filter()), path: '/api/filter_counter', query: 'locale=uk',
+      { call: (ds) => ds.LoadFilmWithFilterCount(genre, filter()), path: '/api/filter_counter', query: 'locale=uk',
         check: (r) => expect(Number.isInteger(r) && (r as number) > 0).toBe(true) },
-      { call: () => ds.getFilm('s2001', 'de'), path: '/api/film/s2001', query: 'locale=de',
+      { call: (ds) => ds.getFilm('s2001', 'de'), path: '/api/film/s2001', query: 'locale=de',
         check: (r) => expect(r).toMatchObject({ id: 's2001', counters: expect.any(Object) }) },
-      { call: () => ds.getPersons(['30001', '30002']), path: '/api/persons', query: 'ids=30001&ids=30002',
+      { call: (ds) => ds.getPersons(['30001', '30002']), path: '/api/persons', query: 'ids=30001&ids=30002',
         check: (r) => expect((r as { personId: string }[]).map((p) => p.personId)).toEqual(['30001', '30002']) },
-      { call: () => ds.getPersons([]), path: '/api/persons', query: '', check: (r) => expect(r).toEqual([]) },
-      { call: () => ds.getPerson('30001', 'en'), path: '/api/person/30001', query: 'locale=en',
+      { call: (ds) => ds.getPersons([]), path: '/api/persons', query: '', check: (r) => expect(r).toEqual([]) },
+      { call: (ds) => ds.getPerson('30001', 'en'), path: '/api/person/30001', query: 'locale=en',
         check: (r) => expect((r as { films: unknown[] }).films.length).toBeGreaterThan(0) },
-      { call: () => ds.searchPersons('an a', 0), path: '/api/search/persons', query: 'query=an+a&locale=uk&page=0&size=15',
+      { call: (ds) => ds.searchPersons('an a', 0), path: '/api/search/persons', query: 'query=an+a&locale=uk&page=0&size=15',
         check: (r) => expect(Array.isArray(r)).toBe(true) },
-      { call: () => ds.searchFilms('and the', 1, 'uk'), path: '/api/search/films', query: 'query=and+the&locale=uk&page=1&size=15',
+      { call: (ds) => ds.searchFilms('and the', 1, 'uk'), path: '/api/search/films', query: 'query=and+the&locale=uk&page=1&size=15',
         check: (r) => expect((r as unknown[]).length).toBeLessThanOrEqual(15) },
-      { call: () => ds.searchFilms('Ёж & co/100%', 0, 'en'), path: '/api/search/films',
+      { call: (ds) => ds.searchFilms('Ёж & co/100%', 0, 'en'), path: '/api/search/films',
         query: `query=${encodeQueryComponent('Ёж & co/100%')}&locale=en&page=0&size=15`, check: (r) => expect(r).toEqual([]) },
-      { call: () => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(5) },
-    ];
-    for (const c of cases) {
-      standIn.reset();
-      const result = await c.call();
-      const seen = lastRequest(c.path);
-      expect({ method: seen.method, query: seen.query }, c.path).toEqual({ method: c.method ?? 'GET', query: c.query });
-      if (c.body !== undefined) expect(seen.body, c.path).toBe(c.body);
-      expect(seen.headers.authorization).toBe(`Bearer ${appToken}`);
-      expect(seen.headers['content-type']).toBe(seen.body === '' ? undefined : 'application/json');
-      c.check(result);
-    }
+      { call: (ds) => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(5) },
+  ])('sends $path?$query with its query order and body', async (c) => {
+    session.CurrentLanguage = { code: 'uk' };
+    const result = await c.call(service());
+    const seen = lastRequest(c.path);
+    expect({ method: seen.method, query: seen.query }).toEqual({ method: c.method ?? 'GET', query: c.query });
+    if (c.body !== undefined) expect(seen.body).toBe(c.body);
+    expect(seen.headers.authorization).toBe(`Bearer ${appToken}`);
+    expect(seen.headers['content-type']).toBe(seen.body === '' ? undefined : 'application/json');
+    c.check(result);
   });
 
   it('writes the filter body with its keys in order and the ratings with a fraction', async () => {
@@ -134,18 +129,18 @@ describe('requests as the back-end receives them, and their replies', () => {
     expect(body).toMatch(/^\{"search_fields":\[\{"field":"genres","values":\["107"\],"contains":true\}\],"my_ids":\[\],"filter":\{"fromYear":1914,"toYear":2026,"fromRate":0\.0,"toRate":10\.0,/);
   });
 
-  it('sends the users query with the own id and the ids as given', async () => {
+  it.each<[string, Parameters<DataService['getUsers']>, string]>([
+    ['no arguments', [], 'showAll=false&actions=false&id=&ids'],
+    ['no ids', [{ ids: [] }], 'showAll=false&actions=false&id='],
+    ['every flag and two ids', [{ showAll: true, actions: true, ids: ['100000000000000000002', '100000000000000000003'] }],
+      'showAll=true&actions=true&id=&ids=100000000000000000002&ids=100000000000000000003'],
+  ])('sends the users query for %s without a profile', async (_name, args, query) => {
+    await service().getUsers(...args);
+    expect(lastRequest('/api/users').query).toBe(query);
+  });
+
+  it('sends the users query with the own id', async () => {
     const ds = service();
-    const cases: [() => Promise<unknown>, string][] = [
-      [() => ds.getUsers(), 'showAll=false&actions=false&id=&ids'],
-      [() => ds.getUsers({ ids: [] }), 'showAll=false&actions=false&id='],
-      [() => ds.getUsers({ showAll: true, actions: true, ids: ['100000000000000000002', '100000000000000000003'] }),
-        'showAll=true&actions=true&id=&ids=100000000000000000002&ids=100000000000000000003'],
-    ];
-    for (const [call, query] of cases) {
-      await call();
-      expect(lastRequest('/api/users').query).toBe(query);
-    }
     session.Profile = profile({ socialId: '100000000000000000002' });
     const [me] = await ds.getUsers({ actions: true, ids: ['100000000000000000002'] });
     expect(lastRequest('/api/users').query).toBe('showAll=false&actions=true&id=100000000000000000002&ids=100000000000000000002');
@@ -197,21 +192,19 @@ describe('requests as the back-end receives them, and their replies', () => {
     expect(items.every((i) => i.action.type !== 4 && i.film.id !== '')).toBe(true);
   });
 
-  it('percent-encodes ids put into the path', async () => {
-    const ds = service();
-    const cases: [() => Promise<unknown>, string][] = [
-      [() => ds.getFilm('../user/x?y=1', 'en'), '/api/film/..%2Fuser%2Fx%3Fy%3D1'],
-      [() => ds.getPerson('a b#c', 'en'), '/api/person/a%20b%23c'],
-    ];
-    for (const [call, path] of cases) {
-      await expect(call()).rejects.toMatchObject({ status: 404 });
-      expect(lastRequest(path).method).toBe('GET');
-    }
+  it.each<[string, (ds: DataService) => Promise<unknown>, string, string]>([
+    ['a title id', (ds) => ds.getFilm('../user/x?y=1', 'en'), 'GET', '/api/film/..%2Fuser%2Fx%3Fy%3D1'],
+    ['a person id', (ds) => ds.getPerson('a b#c', 'en'), 'GET', '/api/person/a%20b%23c'],
+    ['a social id', (ds) => ds.deleteUser(profile({ socialId: 'x/../y' })), 'DELETE', '/api/user/x%2F..%2Fy'],
+  ])('percent-encodes %s put into the path', async (_name, call, method, path) => {
     session.AuthToken = 'some-token';
-    await expect(ds.deleteUser(profile({ socialId: 'x/../y' }))).rejects.toMatchObject({ status: 404 });
-    expect(lastRequest('/api/user/x%2F..%2Fy').method).toBe('DELETE');
-    // a dot segment would be resolved away by the URL parser, whatever its encoding
-    standIn.reset();
+    await expect(call(service())).rejects.toMatchObject({ status: 404 });
+    expect(lastRequest(path).method).toBe(method);
+  });
+
+  it('sends no id that is a dot segment, which the URL parser would resolve away whatever its encoding', async () => {
+    const ds = service();
+    session.AuthToken = 'some-token';
     await expect(ds.getFilm('..', 'en')).rejects.toThrow(TypeError);
     await expect(ds.deleteUser(profile({ socialId: '.' }))).rejects.toThrow(TypeError);
     expect(standIn.requests()).toEqual([]);
@@ -292,19 +285,18 @@ describe('the status rule', () => {
     ['searchFilms', '/api/search/films', (d) => d.searchFilms('a', 0, 'en'), []],
   ];
 
-  it.each(operations)('%s: 204, 401 and 422 give the empty result; 404 and 500 fail', async (_name, path, call, other) => {
+  const answered = operations.flatMap(([name, path, call, other]) =>
+    [204, 401, 422, 404, 500].map((code) => [name, code, path, call, other] as const));
+
+  it.each(answered)('%s answered %i: 204, 401 and 422 give the empty result; 404 and 500 fail', async (_name, code, path, call, other) => {
     session.AuthToken = 'some-token';
-    for (const status of [204, 401, 422]) {
-      standIn.script(status === 204 ? { path, status } : { path, status, json: { error: 'scripted' } });
-      if (other === 'raises') {
-        await expect(call(ds()), String(status)).rejects.toSatisfy((e) => e instanceof Error && e.name === 'Error');
-      } else {
-        expect(await call(ds()), String(status)).toEqual(other);
-      }
-    }
-    for (const status of [404, 500]) {
-      standIn.script({ path, status, json: { error: 'scripted' } });
-      await expect(call(ds()), String(status)).rejects.toSatisfy((e) => e instanceof BadStatusError && e.status === status);
+    standIn.script(code === 204 ? { path, status: code } : { path, status: code, json: { error: 'scripted' } });
+    if (code === 404 || code === 500) {
+      await expect(call(ds())).rejects.toSatisfy((e) => e instanceof BadStatusError && e.status === code);
+    } else if (other === 'raises') {
+      await expect(call(ds())).rejects.toSatisfy((e) => e instanceof Error && e.name === 'Error');
+    } else {
+      expect(await call(ds())).toEqual(other);
     }
   });
 

@@ -22,11 +22,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets started store writes and stream deliveries finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 1000; i++) await Promise.resolve();
-}
-
 function profileText(type: SocialAuthorizationType, extra: Partial<UserProfile> = {}): string {
   const p = UserProfile.create({
     lang: 'en', socialId: type === SocialAuthorizationType.anonymous ? '' : 'g-1', name: 'Ann', photo: 'https://p/a.png',
@@ -59,8 +54,8 @@ async function start({ locale = 'de-DE', prefs = {}, secure = {}, unreadable = [
   s.showToast = toast;
   const emitted = vi.fn();
   s.profileController.subscribe(emitted);
+  // toasts and stream events of the start are out by the time it settles
   await s.Initialize();
-  await settle();
   return { s, toast, emitted };
 }
 
@@ -135,7 +130,7 @@ describe('SettingsService.Initialize', () => {
       secure: { Profile: signedIn, AuthToken: 'tok' },
     });
     expect(read(s)).toEqual(expected);
-    expect(fake.preferences.values.has(key)).toBe(false);
+    await vi.waitFor(() => expect(fake.preferences.values.has(key)).toBe(false));
     expect([s.CurrentLanguage.code, s.ImageQuality, s.IsAuthorized, s.AuthToken]).toEqual(['fr', Quality.Low, true, 'tok']);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -150,7 +145,7 @@ describe('SettingsService.Initialize', () => {
     const { s, toast } = await start({ ...stored, prefs: { CurrentLanguage: 'fr' } });
     expect([s.Profile, s.AuthToken, s.IsAuthorized]).toEqual([null, '', false]);
     expect(toast).toHaveBeenCalledExactlyOnceWith('SessionExpired');
-    expect([...fake.secureStore.values.keys()]).toEqual([]);
+    await vi.waitFor(() => expect([...fake.secureStore.values.keys()]).toEqual([]));
     expect(s.CurrentLanguage.code).toBe('fr');
   });
 
@@ -186,6 +181,9 @@ describe('SettingsService.Initialize', () => {
     const { s, toast } = await start({ secure: { Profile: privateMode } });
     expect([s.IsAnonymouse, s.IsAuthorized, s.AuthToken, s.ShowAds]).toEqual([true, false, '', true]);
     expect(toast).not.toHaveBeenCalled();
+    // secure writes land in order: once this one has, any removal the start began has too
+    s.AuthToken = '';
+    await vi.waitFor(() => expect(fake.secureStore.values.has('AuthToken')).toBe(true));
     expect(fake.secureStore.values.get('Profile')).toBe(privateMode);
   });
 
@@ -237,23 +235,20 @@ describe('SettingsService stores', () => {
     s.MyFilmsFilter.asc = true;
     s.SaveMyFilmsFilter();
     expect(fake.preferences.values.size).toBe(0);
-    await settle();
-    expect(Object.fromEntries(fake.preferences.values)).toEqual({
+    await vi.waitFor(() => expect(Object.fromEntries(fake.preferences.values)).toEqual({
       LastSyncDate: '2', ContentLanguages: '["uk","de"]', ImageQuality: 'High', InitialContentSelected: 'true',
       MyFilmsFilter: '{"asc":true,"type":"DateAdded","films":true,"series":true}',
-    });
+    }));
     expect(s.InitialContentSelected).toBe(true);
-    expect(fake.secureStore.values.get('AuthToken')).toBe('b');
+    await vi.waitFor(() => expect(fake.secureStore.values.get('AuthToken')).toBe('b'));
   });
 
   it('stores the profile as JSON, or empty for none', async () => {
     const s = SettingsService.resetInstance(() => 'en');
     s.Profile = UserProfile.fromMap(JSON.parse(signedIn));
-    await settle();
-    expect(fake.secureStore.values.get('Profile')).toBe(signedIn);
+    await vi.waitFor(() => expect(fake.secureStore.values.get('Profile')).toBe(signedIn));
     s.Profile = null;
-    await settle();
-    expect(fake.secureStore.values.get('Profile')).toBe('');
+    await vi.waitFor(() => expect(fake.secureStore.values.get('Profile')).toBe(''));
   });
 
   it('switches the locale after storing the language', async () => {
@@ -273,18 +268,20 @@ describe('SettingsService streams', () => {
     const s = SettingsService.resetInstance();
     const seen: (string | null)[] = [];
     const unsubscribe = s.profileController.subscribe((p) => seen.push(p?.name ?? null));
+    const stillListening = vi.fn();
+    s.profileController.subscribe(stillListening);
     const upload = vi.fn(async () => undefined);
     s.profileUploader = upload;
     s.Profile = UserProfile.fromMap(JSON.parse(privateMode));
     s.SaveProfile({ force: true });
     s.SaveProfile();
     expect(seen).toEqual([]);
-    await settle();
-    expect(seen).toEqual(['Ann', 'Ann', 'Ann']);
+    await vi.waitFor(() => expect(seen).toEqual(['Ann', 'Ann', 'Ann']));
     expect(upload.mock.calls).toEqual([[true], [false]]);
     unsubscribe();
     s.Profile = null;
-    await settle();
+    // a listener still subscribed hears it, so the one that left would have by now
+    await vi.waitFor(() => expect(stillListening).toHaveBeenLastCalledWith(null));
     expect(seen).toHaveLength(3);
   });
 
@@ -295,15 +292,30 @@ describe('SettingsService streams', () => {
     s.clearMyFilmsCache = vi.fn();
     s.notifyLanguageChanged();
     expect(s.clearMyFilmsCache).toHaveBeenCalledOnce();
-    await settle();
-    expect(heard).toHaveBeenCalledExactlyOnceWith(true);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledExactlyOnceWith(true));
   });
 
   it('a failing upload does not escape SaveProfile', async () => {
+    vi.useRealTimers();
     const s = SettingsService.resetInstance();
-    s.profileUploader = () => Promise.reject(new Error('offline'));
-    expect(() => s.SaveProfile()).not.toThrow();
-    await settle();
+    // a plain function: a vi.fn would handle the rejection itself, to record it
+    let uploads = 0;
+    s.profileUploader = () => {
+      uploads++;
+      return Promise.reject(new Error('offline'));
+    };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      expect(() => s.SaveProfile()).not.toThrow();
+      expect(uploads).toBe(1);
+      // Node reports a rejection nobody handled before it runs the next task
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
   });
 });
 
@@ -354,10 +366,11 @@ describe('SettingsService reads', () => {
     for (let i = 1; i <= 12; i++) s.AddToRecectPeople(PersonShort.create({ personId: String(i) }));
     expect(s.recentPeople.map((p) => p.personId)).toEqual(Array.from({ length: 11 }, (_, i) => String(12 - i)));
 
-    await settle();
-    const stored = JSON.parse(fake.preferences.values.get('RecentsFilms')!) as { id: string }[];
-    expect(stored.map((f) => f.id)).toEqual(s.recentFilms.map((f) => f.id));
-    expect(JSON.parse(fake.preferences.values.get('RecentsPeople')!)).toHaveLength(11);
+    await vi.waitFor(() => {
+      const stored = JSON.parse(fake.preferences.values.get('RecentsFilms') ?? '[]') as { id: string }[];
+      expect(stored.map((f) => f.id)).toEqual(s.recentFilms.map((f) => f.id));
+      expect(JSON.parse(fake.preferences.values.get('RecentsPeople') ?? '[]')).toHaveLength(11);
+    });
   });
 
   it('finds networks and companies in catalogue order', () => {

@@ -4,7 +4,7 @@ import { installAccountHooks } from './UserServiceHooks';
 import { SettingsService } from './SettingsService';
 import { PeopleHelper } from '../helpers/PeopleHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from '../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../helpers/testing/profiles';
 import { DateTime } from '../dto/DateTime';
 import { Film } from '../dto/Film';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
@@ -178,8 +178,7 @@ describe('installAccountHooks', () => {
     installAccountHooks(settings);
     people.changed = true;
     settings.SaveProfile();
-    await settle();
-    expect(sent.map((s) => s.op)).toEqual(['updateProfile']);
+    await vi.waitFor(() => expect(sent.map((s) => s.op)).toEqual(['updateProfile']));
 
     MyFilmsHelper.instance.myFilmsCache = [Film.create({ id: '1', rateAverage: 0 })];
     settings.notifyLanguageChanged();

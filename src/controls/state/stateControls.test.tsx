@@ -9,7 +9,7 @@ import { StateAvatarImage, type StateAvatarState } from './StateAvatarImage';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from './StateFloatingActionButton';
 import { StateIconButton, type StateIconButtonState } from './StateIconButton';
 import { AuthHelper } from '../../helpers/AuthHelper';
-import { makeProfile, settle, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
 import { SettingsService } from '../../services/SettingsService';
 
 let fixture: SettingsFixture;
@@ -168,18 +168,19 @@ describe('StateIconButton', () => {
     act(() => ref.current!.SetAuthCheck(true));
     expect(draws).not.toHaveBeenCalled();
 
-    // no profile, and the sign-in left none: the button stays as it was
-    await act(async () => {
+    // each press awaits the gate's own dialog flow
+    const dialog = vi.spyOn(AuthHelper.instance, 'showAuthDialog');
+    const pressThroughGate = () => act(async () => {
       press();
-      await settle();
+      await dialog.mock.results.at(-1)?.value;
     });
+
+    // no profile, and the sign-in left none: the button stays as it was
+    await pressThroughGate();
     expect([ask.mock.calls.length, root.dataset['active'], changed.mock.calls.length]).toEqual([1, 'false', 0]);
 
     signIn = true;
-    await act(async () => {
-      press();
-      await settle();
-    });
+    await pressThroughGate();
     expect([root.dataset['active'], changed.mock.calls]).toEqual(['true', [[true]]]);
     expect(fixture.settings.Profile).not.toBeNull();
   });

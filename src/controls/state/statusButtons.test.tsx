@@ -4,9 +4,16 @@ import { statusButtonsFlow, statusLabel, statusOrder, type StatusName } from './
 import { StatusButtons } from './StatusButtons';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import { makeProfile, settle, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
 import { FilmCounter } from '../../dto/FilmCounter';
 import { SettingsService } from '../../services/SettingsService';
+
+// the real flow, watched, so a press can await the flow it started
+vi.mock('./statusButtonsFlow', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./statusButtonsFlow')>();
+  return { ...real, statusButtonsFlow: vi.fn(real.statusButtonsFlow) };
+});
+const lastFlow = () => vi.mocked(statusButtonsFlow).mock.results.at(-1)!.value as Promise<unknown>;
 
 let fixture: SettingsFixture;
 let sendAction: ReturnType<typeof vi.fn<(status: { type: number }) => Promise<string>>>;
@@ -94,13 +101,15 @@ describe('StatusButtons', () => {
     const view = render(<StatusButtons filmId="f1" counters={counters} color="red" onStatusChanged={changed} />);
     const button = (name: StatusName) => view.container.querySelector<HTMLElement>(`.status-button-${name}`)!;
     const active = () => statusOrder.map((s) => s.name).filter((name) => button(name).dataset['active'] === 'true');
+    const click = (name: StatusName) => act(() => void fireEvent.click(button(name).querySelector('button')!));
+    /** A press and the whole of its flow. */
     const press = async (name: StatusName) => {
       await act(async () => {
         fireEvent.click(button(name).querySelector('button')!);
-        await settle();
+        await lastFlow();
       });
     };
-    return { view, button, active, press, changed };
+    return { view, button, active, click, press, changed };
   }
 
   it('shows the five in order with their counters and the stored status', () => {
@@ -125,13 +134,14 @@ describe('StatusButtons', () => {
   it('shows the first press while its upload runs; a second press sends nothing', async () => {
     let answer: (id: string) => void = () => {};
     sendAction.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { active, press } = draw();
-    await press('watchlist');
+    const { active, click, press } = draw();
+    click('watchlist');
+    const upload = lastFlow();
     await press('seen');
     expect(active()).toEqual(['watchlist']);
     await act(async () => {
       answer('srv-1');
-      await settle();
+      await upload;
     });
     expect([active(), sendAction.mock.calls.length]).toEqual([['watchlist'], 1]);
   });
@@ -139,13 +149,16 @@ describe('StatusButtons', () => {
   it('without a profile, does not flip while the sign-in question is open', async () => {
     startSettings('none');
     let answer: (ok: boolean) => void = () => {};
-    AuthHelper.resetInstance(() => new Promise((resolve) => (answer = resolve)), async () => undefined);
-    const { active, press } = draw();
-    await press('watchlist');
+    const ask = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    AuthHelper.resetInstance(ask, async () => undefined);
+    const { active, click } = draw();
+    click('watchlist');
+    const question = lastFlow();
+    expect(ask).toHaveBeenCalledOnce();
     expect(active()).toEqual([]);
     await act(async () => {
       answer(false);
-      await settle();
+      await question;
     });
     expect(active()).toEqual([]);
   });

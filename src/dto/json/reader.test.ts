@@ -32,8 +32,8 @@ describe('key marks', () => {
     expect(decode('Rec', {}, (r) => [r.has('constructor'), r.has('toString')])).toEqual([false, false]);
   });
 
-  it('fails on a record that is not an object', () => {
-    for (const value of [null, [], 'x', 3]) expect(() => readKey('optional', text, value)).toThrow(/Rec: expected an object/);
+  it.each([null, [], 'x', 3])('fails on the record %j, which is not an object', (value) => {
+    expect(() => readKey('optional', text, value)).toThrow(/Rec: expected an object/);
   });
 });
 

@@ -9,6 +9,7 @@ import { Provider } from '../../dto/Provider';
 import { ProviderShort } from '../../dto/ProviderShort';
 import { createLanguageTable } from '../../services/settings/languageTable';
 import { appNavigator, NavigatorView } from '../../app/navigator';
+import { startSystemBack } from '../../app/systemBack';
 import { themeNotifier } from '../../app/theme';
 import { startUnits } from '../../app/units';
 import '../../app/theme.css';
@@ -62,6 +63,8 @@ export function ShareShowcase() {
 export function mountShareShowcase(root: HTMLElement): void {
   document.documentElement.classList.add(themeNotifier.value);
   startUnits();
+  // the system back closes the share menu and sheets as it does in the app
+  startSystemBack(appNavigator);
   void appNavigator.push(<ShareShowcase />, { transition: 'none' });
   createRoot(root).render(
     <IonApp>

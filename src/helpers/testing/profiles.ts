@@ -44,8 +44,3 @@ export function startSettings(state: ViewerState, toast: (key: string) => void =
   if (state === 'signed in') settings.AuthToken = 'token-1';
   return { fake, settings, toast, uploads };
 }
-
-/** Lets started store writes and detached actions finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}

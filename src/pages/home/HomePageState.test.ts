@@ -5,7 +5,7 @@ import { Provider } from '../../dto/Provider';
 import type { FilterData } from '../../dto/filter/FilterData';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { ShareHelper, decryptUserPath } from '../../helpers/ShareHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../../helpers/testing/profiles';
 import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
 import type { Screens } from '../screens';
@@ -162,25 +162,23 @@ describe('home screen start', () => {
     const state = home();
     fake.appLinks.emit('film/1001');
     state.initState();
-    await settle();
-    expect(fake.analytics.events).toEqual([
+    await vi.waitFor(() => expect(fake.analytics.events).toEqual([
       { name: 'screen_view', params: { screen_name: 'HomePage' } },
       { name: 'setup', params: { app_platform: 'android', device_locale: 'de-AT', app_locale: settings.CurrentLanguage.code } },
       { name: 'screen_view', params: { screen_name: 'Anonymouse' } },
-    ]);
-    expect(opened()).toEqual([['openFilmDetails', '1001']]);
+    ]));
+    await vi.waitFor(() => expect(opened()).toEqual([['openFilmDetails', '1001']]));
 
+    // the stream hands a link to its listeners at once, so none is listening any more
     state.dispose();
     fake.appLinks.emit('film/1002');
-    await settle();
     expect(opened()).toEqual([['openFilmDetails', '1001']]);
   });
 
   it('builds the tabs anew on a change of language, keeping the selected tab', async () => {
     const state = home();
     state.initState();
-    await settle();
-    expect(state.listsStatus).toBe('ready');
+    await vi.waitFor(() => expect(state.listsStatus).toBe('ready'));
     expect(state.tabs.map((t) => t.hintKey)).toEqual([
       'SearchGenreHintText', 'SearchCollectionHintText', 'SearchNetworkHintText', 'SearchCompanyHintText', 'SearchCountryHintText',
     ]);
@@ -189,10 +187,9 @@ describe('home screen start', () => {
     state.selectTab(3);
 
     settings.languageController.add(true);
-    await settle();
-    expect(state.tabs.every((tab, i) => tab !== before[i])).toBe(true);
+    await vi.waitFor(() => expect(state.tabs.every((tab, i) => tab !== before[i])).toBe(true));
     expect(state.selectedTab).toBe(3);
-    expect(state.listsStatus).toBe('ready');
+    await vi.waitFor(() => expect(state.listsStatus).toBe('ready'));
     state.dispose();
   });
 
@@ -201,13 +198,11 @@ describe('home screen start', () => {
     const genres = settings.genres;
     Object.defineProperty(settings, 'genres', { get: () => { throw new Error('broken'); }, configurable: true });
     state.initState();
-    await settle();
-    expect(state.listsStatus).toBe('failed');
+    await vi.waitFor(() => expect(state.listsStatus).toBe('failed'));
 
     Object.defineProperty(settings, 'genres', { value: genres, configurable: true });
     state.retry();
-    await settle();
-    expect(state.listsStatus).toBe('ready');
+    await vi.waitFor(() => expect(state.listsStatus).toBe('ready'));
     state.dispose();
   });
 
@@ -244,15 +239,23 @@ describe('taps', () => {
 
   it('asks for the content languages before the first list, and waits for the chooser', async () => {
     const state = home();
+    let chooserOpen = false;
     let close!: () => void;
-    screens.openContentLanguages.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    screens.openContentLanguages.mockImplementation(() => new Promise<void>((resolve) => {
+      chooserOpen = true;
+      close = () => {
+        chooserOpen = false;
+        resolve();
+      };
+    }));
+    // whether the chooser was still open, each time a list opened
+    const listOpenedOverChooser: boolean[] = [];
+    screens.openScrollList.mockImplementation(() => void listOpenedOverChooser.push(chooserOpen));
     const tap = state.onHeaderTap('genres', settings.genres[0]!);
-    await settle();
-    expect(screens.openContentLanguages).toHaveBeenCalledOnce();
-    expect(screens.openScrollList).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screens.openContentLanguages).toHaveBeenCalledOnce());
     close();
     await tap;
-    expect(screens.openScrollList).toHaveBeenCalledOnce();
+    expect(listOpenedOverChooser).toEqual([false]);
   });
 
   it('opens a preview poster and the search without the chooser', () => {

@@ -5,7 +5,7 @@ import { DateTime } from '../../dto/DateTime';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import type { SocialInfo } from '../../dto/SocialInfo';
 import { AuthHelper } from '../../helpers/AuthHelper';
-import { settle, startSettings } from '../../helpers/testing/profiles';
+import { startSettings } from '../../helpers/testing/profiles';
 import { loadTestTranslations } from '../../helpers/testing/translations';
 import type { LoginResponse } from '../../dto/LoginResponse';
 import { UserService } from '../../services/UserService';
@@ -44,10 +44,8 @@ describe('LoginPageState, private mode', () => {
     settings.LastSyncDate = 1234;
     const before = Date.now();
     await state.privateMode();
-    await settle();
-
-    expect(login).not.toHaveBeenCalled();
     expect(await result).toBe(true);
+    expect(login).not.toHaveBeenCalled();
     expect(pages()).toEqual(['below']);
     const profile = settings.Profile!;
     expect(profile).toMatchObject({
@@ -56,7 +54,7 @@ describe('LoginPageState, private mode', () => {
     });
     expect([profile.createdDate.utc, DateTime.toEpochMillis(profile.createdDate) >= before - 1]).toEqual([true, true]);
     expect([settings.AuthToken, settings.LastSyncDate, fake.secureStore.values.get('AuthToken')]).toEqual(['', 1234, undefined]);
-    expect(JSON.parse(fake.secureStore.values.get('Profile')!)).toMatchObject({ social_id: '', type: 'anonymous' });
+    await vi.waitFor(() => expect(JSON.parse(fake.secureStore.values.get('Profile') ?? '{}')).toMatchObject({ social_id: '', type: 'anonymous' }));
     expect(fake.http.requests).toEqual([]);
   });
 
@@ -66,8 +64,9 @@ describe('LoginPageState, private mode', () => {
     confirm.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
     await state.privateMode();
     expect(state.isLoading).toBe(false);
+    const notice = state.privateModeNotice;
     answer(false);
-    await settle();
+    await notice;
     expect(settings.Profile).toBeNull();
     expect(pages()).toEqual(['below', 'login']);
   });
@@ -104,15 +103,15 @@ describe('LoginPageState, Google', () => {
     const { state, settings, fake, result } = openScreen({ login: 'account service' });
     UserService.resetInstance(() => ({ login: vi.fn(answer as () => Promise<LoginResponse | null>), getUsers: vi.fn(), updateProfile: vi.fn() }));
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const action = vi.fn();
+    const [action, declined] = [vi.fn(), vi.fn()];
     const gate = AuthHelper.resetInstance(async () => true, async () => {
       await state.google();
       return result;
     });
 
-    expect(gate.CanPerformAction(action)).toBe(false);
+    expect(gate.CanPerformAction(action, declined)).toBe(false);
     expect(await result).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(declined).toHaveBeenCalledOnce());
     expect(action).not.toHaveBeenCalled();
     expect([settings.Profile, settings.AuthToken]).toEqual([null, '']);
     expect([fake.secureStore.values.get('Profile') ?? '', fake.secureStore.values.get('AuthToken') ?? '']).toEqual(['', '']);
@@ -120,9 +119,9 @@ describe('LoginPageState, Google', () => {
 
   it('a sign-in that ends after the viewer left closes nothing else', async () => {
     let finish: () => void = () => {};
-    const { state, navigator, entry, result, pages } = openScreen({ login: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const { state, navigator, entry, result, pages, login } = openScreen({ login: () => new Promise<void>((resolve) => (finish = resolve)) });
     const running = state.google();
-    await settle();
+    await vi.waitFor(() => expect(login).toHaveBeenCalledOnce());
     navigator.remove(entry); // the back button
     expect(await result).toBeUndefined();
     void navigator.push('next screen', { transition: 'none' });
@@ -154,7 +153,6 @@ describe('LoginPageState, Apple and the screen view', () => {
     const { state, fake } = openScreen();
     state.start();
     state.start();
-    await settle();
     expect(fake.analytics.screenViews).toEqual(['LoginPage']);
   });
 });

@@ -25,6 +25,8 @@ export interface LoginServices {
 
 export class LoginPageState extends Observable {
   isLoading = false;
+  /** The private-mode notice while it is open; settles once the viewer answered it. */
+  privateModeNotice: Promise<void> | null = null;
   private started = false;
 
   constructor(private readonly services: LoginServices) {
@@ -55,7 +57,9 @@ export class LoginPageState extends Observable {
       if (signIn === null) return;
       if (signIn.info.type === SocialAuthorizationType.anonymous) {
         // not awaited: the loader is gone by the time the viewer answers
-        void this.confirmPrivateMode(signIn.info);
+        this.privateModeNotice = this.confirmPrivateMode(signIn.info).finally(() => {
+          this.privateModeNotice = null;
+        });
         return;
       }
       await this.services.login(signIn.info, signIn.idToken);

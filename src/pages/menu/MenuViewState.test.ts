@@ -4,7 +4,7 @@ import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { LangHelper } from '../../helpers/LangHelper';
 import { PeopleHelper } from '../../helpers/PeopleHelper';
-import { makeProfile, settle, startSettings, type ViewerState } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../../helpers/testing/profiles';
 import { loadTestTranslations } from '../../helpers/testing/translations';
 import type { UserProfile } from '../../dto/UserProfile';
 import { MenuViewState, type MenuServices } from './MenuViewState';
@@ -36,6 +36,9 @@ function drawer(viewer: ViewerState | UserProfile, options: { confirmLogout?: bo
   const confirmPrivateLogout = vi.fn(async () => options.confirmLogout ?? true);
   const titleCache = { myFilmsCache: [{ id: '1001' }] as Film[] };
   const gate = AuthHelper.resetInstance(async () => options.gateAnswer ?? false, () => screens.openLogin());
+  const dialogs = vi.spyOn(gate, 'showAuthDialog');
+  /** Settles once every sign-in question asked so far has been dealt with. */
+  const gateDone = () => Promise.all(dialogs.mock.results.map((r) => r.value as Promise<boolean>));
   const services: MenuServices = {
     settings: fixture.settings, gate, screens, titleCache, flagOf: (c) => LangHelper.instance.NormilazeCountry(c), sharing,
     mail: fixture.fake.mail, openUrl: fixture.fake.openUrl, confirmPrivateLogout, tr: (k) => (k === 'PrivateMode' ? 'Private mode' : k), links,
@@ -43,7 +46,7 @@ function drawer(viewer: ViewerState | UserProfile, options: { confirmLogout?: bo
   const state = new MenuViewState(services);
   const redraws = vi.fn();
   state.subscribe(redraws);
-  return { ...fixture, state, screens, sharing, confirmPrivateLogout, titleCache, redraws };
+  return { ...fixture, state, screens, sharing, confirmPrivateLogout, titleCache, redraws, gateDone };
 }
 
 const signedIn = (extra: Partial<UserProfile> = {}) =>
@@ -78,14 +81,15 @@ describe('MenuViewState header and entries by profile state', () => {
     state.start();
     state.start();
     settings.Profile = signedIn();
-    await settle();
-    expect(redraws).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(redraws).toHaveBeenCalledTimes(1));
     settings.SaveProfile();
-    await settle();
-    expect(redraws).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(redraws).toHaveBeenCalledTimes(2));
     state.dispose();
+    // a listener subscribed after the drawer's sees the event after it would have
+    const later = vi.fn();
+    settings.profileController.subscribe(later);
     settings.Profile = null;
-    await settle();
+    await vi.waitFor(() => expect(later).toHaveBeenCalledOnce());
     expect(redraws).toHaveBeenCalledTimes(2);
   });
 });
@@ -97,12 +101,12 @@ describe('MenuViewState entries', () => {
   ] as const)('%s without a profile asks to sign in; declined, nothing opens; with a profile it opens', async (entry, screen) => {
     const none = drawer('none');
     none.state[entry]();
-    await settle();
+    await none.gateDone();
     expect([none.screens.openLogin.mock.calls.length, none.screens[screen].mock.calls.length]).toEqual([0, 0]);
 
     const asked = drawer('none', { gateAnswer: true });
     asked.state[entry]();
-    await settle();
+    await asked.gateDone();
     expect([asked.screens.openLogin.mock.calls.length, asked.screens[screen].mock.calls.length]).toEqual([1, 0]);
 
     const own = drawer('private');
@@ -185,10 +189,11 @@ describe('MenuViewState logout', () => {
     settings.LastSyncDate = 99;
     PeopleHelper.instance.changed = true;
     await state.logOut();
-    await settle();
     expect([settings.AuthToken, settings.Profile, settings.LastSyncDate, titleCache.myFilmsCache]).toEqual(['', null, 0, []]);
-    expect([fake.secureStore.values.get('AuthToken'), fake.secureStore.values.get('Profile')]).toEqual(['', '']);
-    expect(await fake.preferences.get('LastSyncDate')).toBe('0');
+    await vi.waitFor(async () => {
+      expect([fake.secureStore.values.get('AuthToken'), fake.secureStore.values.get('Profile')]).toEqual(['', '']);
+      expect(await fake.preferences.get('LastSyncDate')).toBe('0');
+    });
     expect(PeopleHelper.instance.changed).toBe(true);
     expect(state.header.state).toBe('none');
   });
