@@ -51,7 +51,7 @@ test.describe('sharing a title', () => {
   });
 
   test('the providers sheet lists the services in order with their languages and a banner', async ({ page }) => {
-    await page.getByRole('button', { name: 'providers' }).click();
+    await page.getByRole('button', { name: 'Streaming services' }).click();
     const sheet = page.locator('ion-modal.stream-sources');
     await expect(sheet.getByText('Available with subscription')).toBeVisible();
     await expect(sheet.locator('.stream-card-name')).toHaveText(['Streamly', 'Sweet.tv']);

@@ -25,6 +25,8 @@ export async function showDialog<T>({ title, message, buttons }: DialogOptions<T
     header: title,
     message,
     cssClass: 'app-dialog',
+    // without a title the question itself names the dialog for screen readers
+    htmlAttributes: title || !message ? undefined : { 'aria-label': message },
     backdropDismiss: true,
     buttons: buttons.map((button, index) => ({
       text: button.text,

@@ -7,6 +7,7 @@ import { SettingsService } from '../services/SettingsService';
 import { settings } from '../config';
 import { ArcBannerImage, autoPlayInterval } from './ArcBannerImage';
 import { galleryItems } from './ImageGalleryPage';
+import { loadTestTranslations } from '../helpers/testing/translations';
 
 let navigator: Navigator<ReactNode>;
 
@@ -77,6 +78,7 @@ describe('ArcBannerImage', () => {
   });
 
   it('opens the gallery at the tapped picture with the title, and closes it again', async () => {
+    await loadTestTranslations({ Close: 'Close' });
     const urls = ['http://pics.test/a.jpg', 'http://pics.test/b.jpg', 'http://pics.test/c.jpg'];
     const { container } = showBanner(urls, 'Heat 1995');
     const second = [...container.querySelectorAll<HTMLElement>('.swiper-slide')].find(

@@ -65,14 +65,14 @@ export function ArcBannerImage({ title, images }: ArcBannerImageProps) {
           {urls.map((url, index) => (
             <SwiperSlide key={index}>
               <SafeOnTap onTap={() => openImageFullScreen(index)} className="arc-banner-page">
-                <NetworkImage src={url} kind="backdrop" fit="cover" className="arc-banner-picture" />
+                <NetworkImage src={url} kind="backdrop" fit="cover" className="arc-banner-picture" alt={title} />
               </SafeOnTap>
             </SwiperSlide>
           ))}
         </Swiper>
       )}
       {several && (
-        <div className="arc-banner-dots" style={{ gap: h(4), paddingBlockStart: h(8) }}>
+        <div className="arc-banner-dots" aria-hidden="true" style={{ gap: h(4), paddingBlockStart: h(8) }}>
           {urls.map((url, index) => (
             <span
               key={index}

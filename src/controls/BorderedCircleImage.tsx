@@ -27,7 +27,7 @@ export function BorderedCircleImage({ imageName, radius, elevation = 10 }: Borde
         overflow: 'hidden',
       }}
     >
-      <img src={imagePath(imageName)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img src={imagePath(imageName)} alt={imageName} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
     </div>
   );
 }

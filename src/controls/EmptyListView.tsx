@@ -15,7 +15,7 @@ export function EmptyListView({ text }: EmptyListViewProps) {
   const { height } = useWindowMetrics();
   return (
     <div className="full-area empty-list-view" data-testid="empty-list-view">
-      <Lottie src={EMPTY_LIST_ANIMATION} autoplay loop style={{ height: height * 0.2 }} />
+      <Lottie src={EMPTY_LIST_ANIMATION} autoplay loop aria-hidden="true" style={{ height: height * 0.2 }} />
       <div className="empty-list-view-text" style={{ fontSize: sp(17) }}>
         {text}
       </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
+import { tr } from '../app/i18n';
 import { useRoute } from '../app/navigator';
 import { sp } from '../app/units';
 import './ImageGalleryPage.css';
@@ -33,7 +34,8 @@ export function ImageGalleryPage({ items, title, initialIndex }: ImageGalleryPag
       close={() => setOpen(false)}
       on={{ exited: () => route?.navigator.remove(route.entry) }}
       index={initialIndex}
-      slides={items.map(({ src }) => ({ src }))}
+      slides={items.map(({ src }) => ({ src, alt: title }))}
+      labels={{ Close: tr('Close') }}
       plugins={[Zoom]}
       carousel={{ finite: true }}
       className="image-gallery"

@@ -6,6 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { h, sp } from '../app/units';
 import { primaryColor, primaryColorDark, withOpacity } from './colors';
 import { elevationShadow } from './elevation';
+import { onPressKeys } from './useSafeOnTap';
 import './ItemCard.css';
 
 export interface ItemCardProps {
@@ -22,7 +23,9 @@ export function ItemCard({ icon, color, title, value, onTap }: ItemCardProps) {
     <div
       className="item-card"
       role="button"
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
       style={{
         background: primaryColorDark,
         boxShadow: elevationShadow(10),
@@ -31,14 +34,14 @@ export function ItemCard({ icon, color, title, value, onTap }: ItemCardProps) {
         gap: h(10),
       }}
     >
-      <span className="item-card-icon">{icon}</span>
+      <span className="item-card-icon" aria-hidden="true">{icon}</span>
       <span className="item-card-title" style={{ fontSize: sp(15), color }}>
         {title}
       </span>
       <span className="item-card-value" data-testid="item-card-value" style={{ fontSize: sp(12), color: withOpacity(color, 0.5) }}>
         {value ?? ''}
       </span>
-      <IonIcon icon={chevronForward} flipRtl aria-hidden style={{ fontSize: h(12), color: primaryColor }} />
+      <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: h(12), color: primaryColor }} />
     </div>
   );
 }

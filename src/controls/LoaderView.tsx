@@ -1,6 +1,7 @@
 // The full-area placeholder of a screen that waits for its data: the animated picture and, in
 // portrait, five random titles rotating below it.
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LOADER_GIF } from '../assetPaths';
 import { h, sp } from '../app/units';
 import { primaryColor as themePrimaryColor, withOpacity } from './colors';
@@ -29,11 +30,18 @@ export interface LoaderViewProps {
 }
 
 export function LoaderView({ primaryColor = withOpacity(themePrimaryColor, 0.5) }: LoaderViewProps) {
+  const { t } = useTranslation();
   const landscape = isLandscape(useWindowMetrics());
   // dealt afresh at every render: a screen that redraws while it waits shows five other titles
   const titles = pickLoaderTitles();
   return (
-    <div className="full-area loader-view" data-testid="loader-view" style={{ background: landscape ? '#000' : primaryColor }}>
+    <div
+      className="full-area loader-view"
+      data-testid="loader-view"
+      // read out as one busy indicator; the rotating titles are only there to look at
+      role="progressbar"
+      aria-label={t('Loading')}
+      style={{ background: landscape ? '#000' : primaryColor }}>
       <div className="loader-view-column">
         <div
           className="loader-view-card"

@@ -23,7 +23,7 @@ export function MaintenanceView({ onRetry }: MaintenanceViewProps) {
         {t('Maintenance')}
       </div>
       {/* the animation asks for 0.4 of the screen height; the box caps it */}
-      <div className="maintenance-view-animation" style={{ height: h(landscape ? 200 : 150) }}>
+      <div className="maintenance-view-animation" aria-hidden="true" style={{ height: h(landscape ? 200 : 150) }}>
         <Lottie src={CONNECTION_LOST_ANIMATION} autoplay loop style={{ height: metrics.height * 0.4 }} />
       </div>
       <IonButton className="maintenance-view-retry" onClick={onRetry} style={{ fontSize: sp(landscape ? 8 : 15) }}>

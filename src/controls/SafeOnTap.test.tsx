@@ -64,4 +64,20 @@ describe('SafeOnTap', () => {
     expect(older).not.toHaveBeenCalled();
     expect(newer).toHaveBeenCalledTimes(1);
   });
+
+  it('is a button a keyboard reaches: Enter and Space tap it through the same guard, keys inside it do not', () => {
+    const onTap = vi.fn();
+    render(<SafeOnTap onTap={onTap} ariaLabel="Open"><input aria-label="inside" /></SafeOnTap>);
+    const button = screen.getByRole('button', { name: 'Open' });
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(screen.getByLabelText('inside'), { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(start + 500);
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

@@ -42,7 +42,7 @@ function PlaceholdersScreen() {
 
 function DecorationsScreen() {
   return (
-    <div data-testid="controls-showcase" style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-testid="controls-showcase" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
       <ArcBannerImage title="Showcase" images={['/backdrop/1001-a.svg', '/backdrop/1002-b.svg', '/backdrop/1003-c.svg']} />
       <LargeBannerAdTile />
       <ItemCard icon={<IonIcon icon={language} />} color={primaryColor} title="Language" value={null} onTap={() => {}} />

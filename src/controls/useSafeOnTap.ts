@@ -1,6 +1,6 @@
 // The tap guard: a tap passes only when 500 ms or more have gone by since the last tap that
 // passed on the same control, so a double tap can't open a screen twice.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
 
 /** Milliseconds a guarded control ignores taps after one passes. */
 export const safeOnTapDelay = 500;
@@ -19,4 +19,14 @@ export function useSafeOnTap(onTap: () => void): () => void {
     lastTap.current = now;
     latest.current();
   }, []);
+}
+
+/** A keydown handler that runs the action on Enter or Space pressed on the element itself. */
+export function onPressKeys(action: () => void): (e: KeyboardEvent<HTMLElement>) => void {
+  return (e) => {
+    // keys pressed in a control inside belong to that control
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    action();
+  };
 }

@@ -10,7 +10,7 @@ export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
   const { t } = useTranslation();
   return (
     <div className="connection-update-view" data-testid="update-view">
-      <Lottie src={UPDATE_ANIMATION} autoplay loop style={{ height: h(150) }} />
+      <Lottie src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />
       <div className="connection-update-title" style={{ fontSize: sp(15) }}>{t('UpdateAppTitle')}</div>
       <IonButton className="connection-update-button" onClick={onUpdate}>{t('Update')}</IonButton>
     </div>

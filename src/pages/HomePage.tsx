@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import { useObservable } from '../app/observable';
 import { sp } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
@@ -13,7 +14,7 @@ import { SettingsService } from '../services/SettingsService';
 import { PreviewPageView } from './PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
-import { HomeTabBar } from './home/HomeTabBar';
+import { HomeTabBar, homeTabId } from './home/HomeTabBar';
 import './home/HomePage.css';
 
 const contentId = 'home-content';
@@ -24,6 +25,7 @@ export interface HomePageProps {
 }
 
 export function HomePage({ state: given }: HomePageProps = {}) {
+  const { t } = useTranslation();
   const [state] = useState(() => given ?? new _HomePageState());
   useObservable(state);
   useEffect(() => {
@@ -39,11 +41,11 @@ export function HomePage({ state: given }: HomePageProps = {}) {
         <IonHeader className="home-app-bar">
           <IonToolbar>
             <IonButtons slot="start">
-              <IonMenuButton menu={homeDrawerId} autoHide={false} />
+              <IonMenuButton menu={homeDrawerId} autoHide={false} aria-label={t('Menu')} />
             </IonButtons>
             <IonTitle style={{ fontSize: sp(17) }}>Tivaro</IonTitle>
             <IonButtons slot="end">
-              <CustomIconButton icon={<IonIcon icon={search} />} onPressed={() => state.openSearch()} ariaLabel="search" />
+              <CustomIconButton icon={<IonIcon icon={search} />} onPressed={() => state.openSearch()} ariaLabel={t('Search')} />
             </IonButtons>
           </IonToolbar>
           <HomeTabBar selected={state.selectedTab} onSelect={(i) => state.selectTab(i)} />
@@ -56,7 +58,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
           ) : (
             <>
               {state.tabs.map((page, i) => (
-                <div key={i} className="home-tab-view" role="tabpanel" hidden={i !== state.selectedTab}>
+                <div key={i} className="home-tab-view" role="tabpanel" aria-labelledby={homeTabId(i)} hidden={i !== state.selectedTab}>
                   <PreviewPageView page={page} />
                 </div>
               ))}

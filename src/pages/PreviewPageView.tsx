@@ -39,6 +39,7 @@ export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
           enterKeyHint="search"
           value={state.searchText}
           placeholder={t(page.hintKey)}
+          aria-label={t(page.hintKey)}
           autoComplete="off"
           autoCorrect="off"
           autoCapitalize="none"
@@ -48,15 +49,15 @@ export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
           onSelect={() => void state.textChange()}
           style={{ fontSize: sp(14), color: primaryColorDark, caretColor: primaryColorDark }}
         />
-        <button type="button" className="preview-page-clear" aria-label="clear" onClick={() => void state.clear()}>
-          <IonIcon icon={close} style={{ fontSize: h(20), color: primaryColorDark }} />
+        <button type="button" className="preview-page-clear" aria-label={t('Clear')} onClick={() => void state.clear()}>
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: h(20), color: primaryColorDark }} />
         </button>
         {page.filter && (
           <CustomIconButton
             className="preview-page-filter"
             icon={<IonIcon icon={filterIcon} style={{ color: primaryColorDark }} />}
             onPressed={() => void state.openFilter()}
-            ariaLabel="filter"
+            ariaLabel={t('Filter')}
           />
         )}
       </div>

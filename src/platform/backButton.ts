@@ -13,12 +13,16 @@ function emit(): void {
 
 // On the web one extra history entry is kept on top: the browser's back lands on it, we put it
 // back and report a back press, so the app's own stack decides and the page never unloads.
+// Escape is the keyboard's back.
 function startWeb(): void {
   const marker = { tivaroBack: true };
   history.pushState(marker, '');
   window.addEventListener('popstate', () => {
     history.pushState(marker, '');
     emit();
+  });
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !e.defaultPrevented) emit();
   });
 }
 

@@ -39,3 +39,39 @@ it('keeps a covered screen mounted with its state, hidden until uncovered', asyn
   act(() => vi.advanceTimersByTime(300));
   expect(screen.queryByText('guarded')).toBeNull();
 });
+
+function Screen({ title, lazy = false }: { title: string; lazy?: boolean }) {
+  // a lazy screen draws its app bar a moment after it was pushed
+  const [drawn, setDrawn] = useState(!lazy);
+  if (!drawn) setTimeout(() => setDrawn(true), 50);
+  return drawn ? <header data-app-bar><h1>{title}</h1></header> : null;
+}
+
+it.each([false, true])('a pushed screen (lazy: %s) takes the focus into its app bar; when it leaves, the focus goes back to what opened it', async (lazy) => {
+  const nav = new Navigator<ReactNode>();
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(<Counter />, { transition: 'none' }));
+  const opener = screen.getByText('count 0');
+  opener.focus();
+
+  act(() => void nav.push(<Screen title="Pushed" lazy={lazy} />));
+  // the app bar of a lazy screen is seen by a mutation observer, which reports in a microtask
+  await act(async () => vi.advanceTimersByTime(300));
+  expect(document.activeElement).toBe(screen.getByText('Pushed').closest('header'));
+
+  act(() => void nav.pop());
+  expect(document.activeElement).toBe(opener);
+  act(() => vi.advanceTimersByTime(300));
+  expect(document.activeElement).toBe(opener);
+});
+
+it('leaves the focus alone for the first screen and for one that replaces another', () => {
+  const nav = new Navigator<ReactNode>();
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(<Counter />, { transition: 'none' }));
+  const opener = screen.getByText('count 0');
+  opener.focus();
+  act(() => void nav.replace(<Screen title="Replacing" />, { transition: 'none' }));
+  expect(screen.getByText('Replacing')).toBeInTheDocument();
+  expect(document.activeElement).not.toBe(screen.getByText('Replacing').closest('header'));
+});

@@ -1,8 +1,9 @@
 // Draws the stack: every entry stays mounted, covered ones are hidden and inert.
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useObservable } from '../observable';
 import type { Navigator, RouteEntry } from './Navigator';
 import { RouteContext, type RouteContextValue } from './routeContext';
+import { useRouteFocus } from './routeFocus';
 import './navigator.css';
 
 export function NavigatorView({ navigator }: { navigator: Navigator<ReactNode> }) {
@@ -10,7 +11,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator<ReactNode> }
   return (
     <div className="app-navigator">
       {navigator.rendered.map((entry) => (
-        <RouteView key={entry.id} navigator={navigator} entry={entry} covered={navigator.isCovered(entry)} />
+        <RouteView
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={navigator.isCovered(entry)}
+          pushed={navigator.rendered.slice(0, navigator.rendered.indexOf(entry)).some((e) => e.phase !== 'leaving')}
+        />
       ))}
     </div>
   );
@@ -22,15 +29,20 @@ function animationClass(entry: RouteEntry<ReactNode>): string {
   return '';
 }
 
-function RouteView({ navigator, entry, covered }: {
+function RouteView({ navigator, entry, covered, pushed }: {
   navigator: Navigator<ReactNode>;
   entry: RouteEntry<ReactNode>;
   covered: boolean;
+  /** Came over a screen that stays: read at the first render only. */
+  pushed: boolean;
 }) {
+  const element = useRef<HTMLDivElement>(null);
+  useRouteFocus(element, pushed, entry.phase === 'leaving');
   const context = useMemo<RouteContextValue>(() => ({ navigator, entry }), [navigator, entry]);
   const style = { '--route-duration': `${entry.duration}ms` } as CSSProperties;
   return (
     <div
+      ref={element}
       className={`ion-page app-route${animationClass(entry)}${covered ? ' route-covered' : ''}`}
       style={style}
       inert={covered || entry.phase === 'leaving'}

@@ -33,10 +33,10 @@ export function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTa
           <span className="catalogue-row-total" style={{ fontSize: sp(12), color: primaryColorDark }}>
             {entry.total}
           </span>
-          <IonIcon className="catalogue-row-chevron" icon={chevronForward} style={{ fontSize: h(25), color: primaryColorDark }} />
+          <IonIcon className="catalogue-row-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: h(25), color: primaryColorDark }} />
         </div>
       </SafeOnTap>
-      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} />
+      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} label={entry.name} />
     </div>
   );
 }

@@ -16,7 +16,8 @@ export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryC
       lead={
         <>
           <div className="country-flag-box" data-testid="country-flag" style={{ width: h(50), height: h(30), marginInlineEnd: h(5) }}>
-            <FlagImage country={LangHelper.instance.NormilazeCountry(network.id)} size={12} />
+            {/* the name beside it says which country */}
+            <FlagImage country={LangHelper.instance.NormilazeCountry(network.id)} size={12} alt="" />
           </div>
           <span style={{ width: h(5), flex: 'none' }} />
           <RowName name={network.name} halfWidth />

@@ -1,6 +1,7 @@
 // The logo box of a network or company header: the logo card, the streaming badge and the
 // country flag at its bottom corners.
 import { IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { tv } from 'ionicons/icons';
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
@@ -20,6 +21,7 @@ export interface NetworkLogoBoxProps {
 }
 
 export function NetworkLogoBox({ network, width, height, withStreamingBadge }: NetworkLogoBoxProps) {
+  const { t } = useTranslation();
   const streams = withStreamingBadge && SettingsService.instance.providers.some((p) => p.id === network.id);
   const corner = { borderRadius: h(2), boxShadow: elevationShadow(2) };
   return (
@@ -34,7 +36,7 @@ export function NetworkLogoBox({ network, width, height, withStreamingBadge }: N
       </div>
       {streams && (
         <div className="network-logo-corner network-logo-start" data-testid="streaming-badge" style={{ ...corner, background: primaryColorDark }}>
-          <IonIcon icon={tv} style={{ fontSize: h(12), color: primaryColor, display: 'block' }} />
+          <IonIcon icon={tv} role="img" aria-label={t('Providers')} style={{ fontSize: h(12), color: primaryColor, display: 'block' }} />
         </div>
       )}
       {network.country !== '' && (

@@ -1,4 +1,5 @@
 // The sideways strip of a row's preview posters; a card is made only once it scrolls into view.
+// The strip takes the focus itself, so the arrow keys scroll it past cards not made yet.
 import { h } from '../../app/units';
 import type { Preview } from '../../dto/Preview';
 import { PosterCard } from './PosterCard';
@@ -8,11 +9,13 @@ export interface PreviewStripProps {
   previews: readonly Preview[];
   onPreviewTap: (preview: Preview) => void;
   badgeInset: number;
+  /** The row's name, read out when the strip takes the focus. */
+  label: string;
 }
 
-export function PreviewStrip({ previews, onPreviewTap, badgeInset }: PreviewStripProps) {
+export function PreviewStrip({ previews, onPreviewTap, badgeInset, label }: PreviewStripProps) {
   return (
-    <div className="preview-strip" data-testid="preview-strip" style={{ height: h(185), paddingLeft: h(10), paddingBottom: h(5) }}>
+    <div className="preview-strip" data-testid="preview-strip" role="group" aria-label={label} tabIndex={0} style={{ height: h(185), paddingLeft: h(10), paddingBottom: h(5) }}>
       {previews.map((preview, i) => (
         <LazyPosterCard key={`${i}-${preview.filmId}`} preview={preview} onTap={onPreviewTap} badgeInset={badgeInset} />
       ))}

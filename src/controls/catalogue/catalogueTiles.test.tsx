@@ -2,11 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
-import type { Preview } from '../../dto/Preview';
+import { Preview } from '../../dto/Preview';
+import { loadTestTranslations } from '../../helpers/testing/translations';
 import { Provider } from '../../dto/Provider';
 import { startSettings } from '../../helpers/testing/profiles';
 import { CardTile } from './CardTile';
 import { CompanyCardTile } from './CompanyCardTile';
+import { CountryCardTile } from './CountryCardTile';
 import { NetworkCardTile } from './NetworkCardTile';
 import { previewRating } from './PosterCard';
 
@@ -42,6 +44,19 @@ describe('CardTile', () => {
     expect(onPreviewTap).toHaveBeenCalledWith(category.previews[1]);
   });
 
+  it('names each poster by what it shows and keeps its corner badges from being read twice', async () => {
+    await loadTestTranslations({ Series: 'Series' });
+    const [film, series] = [preview('1001', 73), preview('s2001', 70)];
+    render(<CardTile category={Category.create({ id: '1', name: 'Drama', total: 2, previews: [film, series] })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    expect(screen.getByRole('button', { name: /^Drama\s*2$/ })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Drama' })).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('button', { name: `${Preview.releaseData(film)}, 7.3, English` })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `Series, ${Preview.releaseData(series)}, 7.0, English` })).toBeInTheDocument();
+    for (const badge of ['series-badge', 'preview-rating', 'preview-release', 'preview-language']) {
+      expect(screen.getAllByTestId(badge)[0]).toHaveAttribute('aria-hidden', 'true');
+    }
+  });
+
   it('keeps the strip for an entry without previews', () => {
     render(<CardTile category={Category.create({ id: '1', name: 'Empty' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
     expect(screen.getByTestId('preview-strip')).toBeEmptyDOMElement();
@@ -59,5 +74,13 @@ describe('network and company headers', () => {
     render(<Tile network={network} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
     expect(screen.queryByTestId('streaming-badge') !== null).toBe(badge);
     expect(screen.queryByTestId('network-flag') !== null).toBe(flag);
+    // the flag names the network's country; the badge says it streams
+    if (flag) expect(screen.getByRole('img', { name: 'United States' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Providers' }) !== null).toBe(badge);
+  });
+
+  it("leaves a country row's flag unread: the name beside it says the same", () => {
+    render(<CountryCardTile network={Network.create({ id: 'US', name: 'United States' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    expect(screen.getByTestId('country-flag').querySelector('img')).toHaveAttribute('alt', '');
   });
 });

@@ -5,7 +5,7 @@ export function LanguageChip({ code, name }: { code: string; name: string }) {
   return (
     <span className="language-chip" data-code={code}>
       <span className="language-chip-name">{name}</span>
-      <LanguageFlag languageCode={code} size={9} />
+      <LanguageFlag languageCode={code} size={9} decorative />
     </span>
   );
 }

@@ -1,7 +1,7 @@
 // One service of the providers sheet: logo with country flag, name, share button, and the
 // sound and subtitle languages of the offer. A tap opens the title at the service.
 import type { MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { tr } from '../../app/i18n';
 import type { Language } from '../../dto/Language';
@@ -9,6 +9,7 @@ import { LangHelper } from '../../helpers/LangHelper';
 import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
+import { onPressKeys, useSafeOnTap } from '../useSafeOnTap';
 import { FlagImage } from '../state/FlagImage';
 import { LanguageChip } from './LanguageChip';
 import { languageName, type StreamSource } from './streamSources';
@@ -26,12 +27,19 @@ const keepInside = (e: MouseEvent) => e.stopPropagation();
 
 export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamSourceCardProps) {
   const { network, offer, address } = source;
+  const guardedOpen = useSafeOnTap(() => {
+    if (address !== null) onOpen(address);
+  });
+  // the whole card takes taps; for a keyboard and a screen reader the service's name is the
+  // button, so that the share button is not a button inside a button
+  const nameButton = address === null ? {} : { role: 'button', tabIndex: 0, onKeyDown: onPressKeys(guardedOpen) };
   const content = (
     <div className="stream-card-content" data-network={network.id}>
       <div className="stream-card-head">
         <div className="stream-card-logo-box">
           <div className="stream-card-logo">
-            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" alt={network.name} />
+            {/* the name beside it says which service */}
+            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" />
           </div>
           {network.country !== '' && (
             <div className="stream-card-country">
@@ -39,11 +47,11 @@ export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamS
             </div>
           )}
         </div>
-        <span className="stream-card-name">{network.name}</span>
+        <span className="stream-card-name" {...nameButton}>{network.name}</span>
         {address !== null && (
           <span className="stream-card-share" onClick={keepInside}>
-            <SafeOnTap onTap={() => onShare(address)} className="stream-card-share-tap">
-              <IonIcon icon={shareSocial} aria-label="share" />
+            <SafeOnTap onTap={() => onShare(address)} className="stream-card-share-tap" ariaLabel={tr('Share')}>
+              <IonIcon icon={shareSocial} aria-hidden="true" />
             </SafeOnTap>
           </span>
         )}
@@ -55,9 +63,10 @@ export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamS
   // a service without a usable address shows, but has nothing to open or share
   if (address === null) return <div className="stream-card">{content}</div>;
   return (
-    <SafeOnTap onTap={() => onOpen(address)} className="stream-card">
+    <div className="stream-card safe-on-tap ion-activatable" onClick={guardedOpen}>
       {content}
-    </SafeOnTap>
+      <IonRippleEffect />
+    </div>
   );
 }
 

@@ -33,7 +33,7 @@ export function StreamSourcesSheet(props: StreamSourcesSheetProps) {
     <div className="stream-sheet">
       <div className="stream-sheet-header">
         <span className="stream-sheet-heading">{tr('AvailableWithSubscription')}</span>
-        <button type="button" className="stream-sheet-close" aria-label="close" onClick={onClose}>
+        <button type="button" className="stream-sheet-close" aria-label={tr('Close')} onClick={onClose}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

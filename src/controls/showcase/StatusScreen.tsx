@@ -54,7 +54,7 @@ export function StatusScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(12) }}>
         {film && (
           <>
-            <NetworkImage src={SettingsService.instance.posterPath(film.posterPath)} kind="poster" style={{ width: w(120), height: w(180) }} />
+            <NetworkImage src={SettingsService.instance.posterPath(film.posterPath)} kind="poster" alt={film.title} style={{ width: w(120), height: w(180) }} />
             <h1 data-testid="status-film-title" style={{ fontSize: sp(18) }}>{film.title}</h1>
           </>
         )}

@@ -7,6 +7,7 @@ export interface CustomIconButtonProps {
   /** The icon with its own size, e.g. an IonIcon. */
   icon: ReactNode;
   onPressed: () => void;
+  /** The name a screen reader reads out: the translated text the icon stands for. */
   ariaLabel?: string;
   className?: string;
 }
@@ -19,7 +20,8 @@ export function CustomIconButton({ icon, onPressed, ariaLabel, className }: Cust
       aria-label={ariaLabel}
       onClick={onPressed}
     >
-      {icon}
+      {/* the button's name speaks for it */}
+      <span className="icon-button-glyph" aria-hidden="true">{icon}</span>
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -30,7 +30,7 @@ export function StateFloatingActionButton(props: StateFloatingActionButtonProps)
       aria-label={props.ariaLabel}
       style={{ '--background': primaryColorDark, '--background-activated': primaryColorDark, '--color': primaryColor }}
     >
-      <IonIcon icon={props.icon} style={{ fontSize: h(28), color: primaryColor }} />
+      <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: h(28), color: primaryColor }} />
     </IonFabButton>
   );
 }

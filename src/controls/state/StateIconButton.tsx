@@ -30,10 +30,17 @@ export interface StateIconButtonProps {
   authCheck?: boolean;
   active: boolean;
   text?: string | null;
+  /** What the button stands for (a status, say); the label is read out after it. */
   ariaLabel?: string;
   className?: string;
   ref?: Ref<StateIconButtonState>;
 }
+
+/** Smallest side of the press box, in CSS pixels. */
+export const minPressSide = 40;
+
+/** The icon theme's size in design units (theme.css), for an icon given no size. */
+const ambientIconSize = 20;
 
 const view = (p: StateIconButtonProps) => ({ active: p.active, text: p.text ?? '', authCheck: p.authCheck ?? false });
 
@@ -58,18 +65,25 @@ export function StateIconButton(props: StateIconButtonProps) {
     else toggle();
   };
 
+  // the drawn icon is often smaller than a finger; the press box grows around it without moving it
+  const iconSize = h(props.size ?? ambientIconSize);
+  const pressSide = `max(${minPressSide}px, ${iconSize})`;
+  const pressInset = `min(0px, calc((${iconSize} - ${minPressSide}px) / 2))`;
+  const name = [props.ariaLabel, text].filter((part) => part).join(', ') || undefined;
+
   return (
     <div className={`state-icon-button${props.className ? ` ${props.className}` : ''}`} data-active={active}>
       <button
         type="button"
         className="state-icon-button-press ion-activatable"
-        aria-label={props.ariaLabel}
+        aria-label={name}
         aria-pressed={active}
         onClick={press}
-        style={{ transform: `translateY(${w(2)})` }}
+        style={{ transform: `translateY(${w(2)})`, width: pressSide, height: pressSide, margin: pressInset }}
       >
         <IonIcon
           icon={props.icon}
+          aria-hidden="true"
           style={{
             fontSize: props.size === undefined ? undefined : h(props.size),
             color: active ? props.color : withOpacity(props.color, 0.2),
@@ -77,7 +91,7 @@ export function StateIconButton(props: StateIconButtonProps) {
         />
         <IonRippleEffect type="unbounded" />
       </button>
-      <span className="state-icon-button-label" style={{ color: props.color, fontSize: sp(portrait ? 8 : 4) }}>
+      <span className="state-icon-button-label" aria-hidden="true" style={{ color: props.color, fontSize: sp(portrait ? 8 : 4) }}>
         {text}
       </span>
     </div>

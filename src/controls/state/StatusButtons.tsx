@@ -2,6 +2,7 @@
 // the title's counters, active by its stored status at every render.
 import { createRef, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import type { FilmCounter } from '../../dto/FilmCounter';
 import type { MyFilm } from '../../dto/MyFilm';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
@@ -14,6 +15,15 @@ export const statusIcons: Readonly<Record<StatusName, string>> = {
   seen: eye,
   bookmark: star,
   bad: thumbsDown,
+};
+
+/** The translation key of each status's name, read out with the button's count. */
+export const statusNameKeys: Readonly<Record<StatusName, string>> = {
+  watchlist: 'StatusWatchlist',
+  watching: 'StatusWatching',
+  seen: 'StatusSeen',
+  bookmark: 'StatusBookmark',
+  bad: 'StatusBad',
 };
 
 export interface StatusButtonsState {
@@ -52,6 +62,7 @@ function makeKeys(): Keys {
 
 export function StatusButtons(props: StatusButtonsProps) {
   const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true } = props;
+  const { t } = useTranslation();
   const [keys] = useState(makeKeys);
   const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
 
@@ -80,6 +91,7 @@ export function StatusButtons(props: StatusButtonsProps) {
           active={isStatusActive(name, type)}
           text={statusLabel(counters, name)}
           authCheck={authCheck}
+          ariaLabel={t(statusNameKeys[name])}
           className={`status-button-${name}`}
           onChanged={(active) => press(name, active)}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { statusButtonsFlow, statusLabel, statusOrder, type StatusName } from './statusButtonsFlow';
 import { StatusButtons } from './StatusButtons';
@@ -6,6 +6,7 @@ import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import { makeProfile, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
 import { FilmCounter } from '../../dto/FilmCounter';
+import { loadTestTranslations } from '../../helpers/testing/translations';
 import { SettingsService } from '../../services/SettingsService';
 
 // the real flow, watched, so a press can await the flow it started
@@ -95,6 +96,10 @@ describe('statusButtonsFlow', () => {
 });
 
 describe('StatusButtons', () => {
+  beforeEach(() => loadTestTranslations({
+    StatusWatchlist: 'Watchlist', StatusWatching: 'Watching', StatusSeen: 'Seen', StatusBookmark: 'Bookmarked', StatusBad: 'Disliked',
+  }));
+
   function draw() {
     const counters = FilmCounter.create({ watchlist: 5, seen: 3 });
     const changed = vi.fn();
@@ -118,6 +123,12 @@ describe('StatusButtons', () => {
     const labels = [...view.container.querySelectorAll('.state-icon-button')].map((b) => [b.className.split('status-button-')[1], b.textContent]);
     expect(labels).toEqual([['watchlist', '5'], ['watching', '0'], ['seen', '3'], ['bookmark', '0'], ['bad', '0']]);
     expect(active()).toEqual(['seen']);
+  });
+
+  it('names each button by its status and count in the current language', () => {
+    const { view } = draw();
+    const names = within(view.container).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(['Watchlist, 5', 'Watching, 0', 'Seen, 3', 'Bookmarked, 0', 'Disliked, 0']);
   });
 
   it('moves the title between statuses and repaints all five from the result', async () => {

@@ -54,6 +54,7 @@ export function PopupMenuButton({ items, onSelected, icon, label, className, chi
         isOpen={opened !== null}
         event={opened?.event}
         className="popup-menu"
+        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
         onDidDismiss={closed}
       >
         <div role="menu">

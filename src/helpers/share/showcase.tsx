@@ -2,6 +2,7 @@
 // interface can be tried (and browser-tested) before the title screens exist.
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonIcon } from '@ionic/react';
+import { tr } from '../../app/i18n';
 import { playCircleOutline, shareSocial } from 'ionicons/icons';
 import { Film } from '../../dto/Film';
 import { Network } from '../../dto/Network';
@@ -49,9 +50,9 @@ export function ShareShowcase() {
           items={FilmShareMenuItems}
           onSelected={(choice) => void shareFilmChoice(choice, film, 'details')}
           icon={shareSocial}
-          label="share"
+          label={tr('Share')}
         />
-        <button type="button" aria-label="providers" onClick={() => presentStreamSources(film, lists)} style={{ fontSize: 24, border: 0, background: 'transparent', color: 'inherit' }}>
+        <button type="button" aria-label={tr('Providers')} onClick={() => presentStreamSources(film, lists)} style={{ fontSize: 24, minWidth: 40, minHeight: 40, border: 0, background: 'transparent', color: 'inherit' }}>
           <IonIcon icon={playCircleOutline} aria-hidden="true" />
         </button>
       </div>

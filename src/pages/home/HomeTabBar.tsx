@@ -6,6 +6,9 @@ import './HomeTabBar.css';
 
 export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const;
 
+/** The id of a tab, which names its panel for screen readers. */
+export const homeTabId = (index: number) => `home-tab-${index}`;
+
 export interface HomeTabBarProps {
   selected: number;
   onSelect: (index: number) => void;
@@ -20,6 +23,7 @@ export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
           key={label}
           type="button"
           role="tab"
+          id={homeTabId(i)}
           aria-selected={i === selected}
           className={`home-tab${i === selected ? ' home-tab-selected' : ''}`}
           onClick={() => onSelect(i)}

@@ -1,0 +1,318 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Every screen reachable today, checked with axe-core as a screen-reader or keyboard user meets
+// it. A new screen joins by adding its row to `screens`.
+
+interface ScreenRow {
+  name: string;
+  url: string;
+  /** Answers of the stand-in to script before the page loads. */
+  scripts?: Record<string, unknown>[];
+  /** Storage to seed before the page loads. */
+  seed?: Record<string, string>;
+  /** From the loaded page to the screen as it is checked; resolves once it shows. */
+  open: (page: Page) => Promise<void>;
+}
+
+const firstRow = (page: Page) => page.getByRole('tabpanel').getByTestId('catalogue-row').first();
+
+const homeTab = (label: string): ScreenRow => ({
+  name: `home, ${label} tab`,
+  url: '/',
+  open: async (page) => {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(firstRow(page).getByTestId('poster-card').first()).toBeVisible();
+  },
+});
+
+const placeholder = (page: Page, text: string | RegExp) => expect(page.getByTestId('placeholder-page')).toHaveText(text);
+
+const screens: ScreenRow[] = [
+  ...['Genres', 'Collections', 'Networks', 'Companies', 'Countries'].map(homeTab),
+  {
+    name: 'home with the drawer open',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByTestId('home-drawer')).toBeVisible();
+    },
+  },
+  {
+    name: 'connection screen while the catalogues load',
+    url: '/',
+    scripts: [{ path: '/api/init', hang: true, persist: true }],
+    open: async (page) => {
+      await expect(page.getByTestId('loader-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'connection screen after a failed load',
+    url: '/',
+    scripts: [{ path: '/api/init', status: 500, persist: true }],
+    open: async (page) => {
+      await expect(page.getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'list of a row (stand-in)',
+    url: '/',
+    seed: { InitialContentSelected: 'true' },
+    open: async (page) => {
+      await firstRow(page).getByTestId('catalogue-row-header').click();
+      await placeholder(page, /^ScrollListPage /);
+    },
+  },
+  {
+    name: 'title of a poster (stand-in)',
+    url: '/',
+    open: async (page) => {
+      await firstRow(page).getByTestId('poster-card').first().click();
+      await placeholder(page, /^FilmDetailsPage /);
+    },
+  },
+  {
+    name: 'search (stand-in)',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await placeholder(page, 'SearchPage');
+    },
+  },
+  {
+    name: 'controls: loader, maintenance view, banner',
+    url: '/?showcase=controls',
+    open: async (page) => {
+      await expect(page.getByTestId('showcase-maintenance').locator('svg').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'controls: decorations',
+    url: '/?showcase=controls&screen=decorations',
+    open: async (page) => {
+      await expect(page.getByTestId('arc-banner-image')).toBeVisible();
+    },
+  },
+  {
+    name: 'controls: picture gallery',
+    url: '/?showcase=controls&screen=decorations',
+    open: async (page) => {
+      await page.getByTestId('arc-banner-image').locator('.swiper-slide-active').click();
+      await expect(page.locator('.yarl__slide_current img')).toBeVisible();
+    },
+  },
+  {
+    name: 'controls: status buttons',
+    url: '/?showcase=controls&screen=status',
+    open: async (page) => {
+      await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'controls: status buttons asking to sign in',
+    url: '/?showcase=controls&screen=status',
+    open: async (page) => {
+      await page.locator('.status-button-watchlist button').click();
+      await expect(page.locator('ion-alert').getByRole('button', { name: 'OK' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in screen',
+    url: '/?showcase=controls&screen=status',
+    open: async (page) => {
+      await page.locator('.status-button-watchlist button').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'share: a title',
+    url: '/?showcase=share',
+    open: async (page) => {
+      await expect(page.getByTestId('share-showcase')).toBeVisible();
+    },
+  },
+  {
+    name: 'share: the share menu',
+    url: '/?showcase=share',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('menuitem')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'share: the QR code sheet',
+    url: '/?showcase=share',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Share' }).click();
+      await page.getByRole('menuitem', { name: 'QR code' }).click();
+      await expect(page.locator('ion-modal.share-qr .share-qr-code svg')).toBeVisible();
+    },
+  },
+  {
+    name: 'share: the providers sheet',
+    url: '/?showcase=share',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Streaming services' }).click();
+      await expect(page.locator('ion-modal.stream-sources .stream-card-name').first()).toBeVisible();
+    },
+  },
+];
+
+// Colours the screens are drawn in on purpose, below the contrast axe asks for.
+const contrastExceptions: { selector: string; reason: string }[] = [
+  { selector: '.home-tab:not(.home-tab-selected)', reason: 'the tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
+  { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
+  { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },
+];
+
+/** Whether axe's finding on one element is a listed exception. */
+async function isException(page: Page, rule: string, target: readonly unknown[]): Promise<boolean> {
+  if (rule !== 'color-contrast') return false;
+  // inside a shadow root the first selector names the host, which the exceptions are about
+  const first = target[0];
+  const selector = Array.isArray(first) ? String(first[0]) : String(first);
+  return page.evaluate(
+    ([element, exceptions]) => exceptions.some((e) => document.querySelector(element)?.closest(e) != null),
+    [selector, contrastExceptions.map((e) => e.selector)] as const,
+  );
+}
+
+/** Until the screen's transitions (fades, sheets sliding in) are over; busy indicators keep moving. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      if (a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity) return true;
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return target?.closest('[role="progressbar"]') != null;
+    }),
+  );
+}
+
+test.describe('accessibility', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__test/reset');
+  });
+
+  for (const row of screens) {
+    test(`axe finds nothing serious on: ${row.name}`, async ({ page, request }) => {
+      for (const script of row.scripts ?? []) await request.post('/__test/script', { data: script });
+      if (row.seed) {
+        await page.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+        }, row.seed);
+      }
+      await page.goto(row.url);
+      if (row.url === '/' && !row.scripts) await expect(firstRow(page)).toBeVisible();
+      await row.open(page);
+      await settled(page);
+
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const findings: string[] = [];
+      for (const violation of violations) {
+        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+        for (const node of violation.nodes) {
+          if (await isException(page, violation.id, node.target)) continue;
+          findings.push(`${violation.id} (${violation.impact}) at ${JSON.stringify(node.target)}: ${node.failureSummary ?? ''}`);
+        }
+      }
+      expect(findings).toEqual([]);
+    });
+  }
+});
+
+test.describe('keyboard', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__test/reset');
+  });
+
+  test('Tab reaches a row header, Enter opens its list with the focus in its app bar, Escape comes back to the header', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.InitialContentSelected', 'true'));
+    await page.goto('/');
+    const header = firstRow(page).locator('.catalogue-row-header');
+    await expect(header).toBeVisible();
+
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(header).toBeFocused({ timeout: 100 });
+    }).toPass({ intervals: [0], timeout: 10_000 });
+    await expect(header).toHaveAccessibleName(/^Action \d+$/);
+
+    await page.keyboard.press('Enter');
+    await placeholder(page, 'ScrollListPage Action genres 101');
+    const appBar = page.locator('.app-route', { has: page.getByTestId('placeholder-page') }).locator('ion-header');
+    await expect(appBar).toBeFocused();
+    // Tab goes on from the app bar to its back button
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+    await expect(header).toBeFocused();
+
+    // on from the header: the poster strip, which the arrow keys scroll, then its first poster
+    const strip = firstRow(page).getByTestId('preview-strip');
+    await page.keyboard.press('Tab');
+    await expect(strip).toBeFocused();
+    await expect(strip).toHaveAccessibleName('Action');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await page.keyboard.press('Tab');
+    await expect(firstRow(page).getByTestId('poster-card').first().getByRole('button')).toBeFocused();
+  });
+});
+
+test('each status button takes presses on at least 40 x 40 px around its icon, which stays as drawn', async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await page.goto('/?showcase=controls&screen=status');
+  await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+  for (const name of ['watchlist', 'watching', 'seen', 'bookmark', 'bad']) {
+    const button = page.locator(`.status-button-${name} button`);
+    await expect(button).toHaveAccessibleName(/^[A-Z][a-z]+, \d+$/);
+    const box = (await button.boundingBox())!;
+    expect(box.width, name).toBeGreaterThanOrEqual(40);
+    expect(box.height, name).toBeGreaterThanOrEqual(40);
+    // every corner of the box is the button's, not a neighbour's
+    const corners = await button.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('button') === el;
+      return [at(r.left + 1, r.top + 1), at(r.right - 1, r.top + 1), at(r.left + 1, r.bottom - 1), at(r.right - 1, r.bottom - 1)];
+    });
+    expect(corners, name).toEqual([true, true, true, true]);
+    // the bigger box takes no room: the row lays out around the icon as before
+    const icon = (await button.locator('ion-icon').boundingBox())!;
+    const stack = (await page.locator(`.status-button-${name}`).boundingBox())!;
+    expect(icon.width, name).toBeLessThan(box.width);
+    expect(stack.width, name).toBeCloseTo(icon.width, 0);
+  }
+});
+
+test.describe('small icon buttons press on at least 40 x 40 px', () => {
+  for (const { screen, url, open, buttons } of [
+    { screen: 'home', url: '/', open: async () => {}, buttons: ['Clear', 'Search', 'Menu'] },
+    { screen: 'a network tab', url: '/', open: async (page: Page) => page.getByRole('tab', { name: 'Networks' }).click(), buttons: ['Filter'] },
+    { screen: 'the share showcase', url: '/?showcase=share', open: async () => {}, buttons: ['Share', 'Streaming services'] },
+    {
+      screen: 'the providers sheet',
+      url: '/?showcase=share',
+      open: async (page: Page) => page.getByRole('button', { name: 'Streaming services' }).click(),
+      buttons: ['Close', 'Share'],
+    },
+  ]) {
+    test(`on ${screen}: ${buttons.join(', ')}`, async ({ page, request }) => {
+      await request.post('/__test/reset');
+      await page.goto(url);
+      await open(page);
+      await settled(page);
+      // the top screen or sheet holds the buttons
+      const scope = page.locator('ion-modal').or(page.locator('.app-route').last()).last();
+      for (const name of buttons) {
+        const box = (await scope.getByRole('button', { name, exact: true }).first().boundingBox())!;
+        expect(box, name).toBeTruthy();
+        expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(40);
+      }
+    });
+  }
+});
