@@ -160,7 +160,7 @@ test('the invitation and the own profile are shared as QR codes', async ({ page,
   await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
   await page.getByRole('button', { name: 'back' }).click();
-  await drawer.getByRole('button', { name: 'share profile' }).click();
+  await drawer.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByRole('menuitem', { name: 'QR code' }).click();
   // the user path is hidden in the link, and registered under its plain name
   await expect(sheet.locator('.share-qr-code svg title')).toHaveText(/^tivaro\.link\.test\/(?!user\/)/);

@@ -41,23 +41,18 @@ export function LoginPage({ state: given }: LoginPageProps = {}) {
           <img className="login-logo" src={dark ? SPLASH_DARK_IMAGE : SPLASH_IMAGE} alt="Tivaro" style={{ width: h(120), height: h(120) }} />
           <p className="login-text" style={{ fontSize: sp(20) }}>{t('LoginText')}</p>
           <div className="login-providers">
-            <SafeOnTap onTap={() => void state.google()} className="login-google">
-              {/* the tap reaches the guard above; the button gives it a name and the keyboard */}
-              <button type="button" className="login-button" aria-label="Google">
-                <CustomShadow>
-                  <img src={GPLUS_IMAGE} alt="" style={button} />
-                </CustomShadow>
-              </button>
+            <SafeOnTap onTap={() => void state.google()} className="login-google" ariaLabel="Google">
+              <CustomShadow>
+                <img src={GPLUS_IMAGE} alt="" style={button} />
+              </CustomShadow>
             </SafeOnTap>
           </div>
           <div style={{ height: h(30) }} />
           <SafeOnTap onTap={() => void state.privateMode()} className="login-private">
-            <button type="button" className="login-button login-private-button">
-              <CustomShadow>
-                <img src={ANONYMOUS_IMAGE} alt="" style={button} />
-              </CustomShadow>
-              <span className="login-private-text" style={{ fontSize: sp(20) }}>{t('PrivateMode')}</span>
-            </button>
+            <CustomShadow>
+              <img src={ANONYMOUS_IMAGE} alt="" style={button} />
+            </CustomShadow>
+            <span className="login-private-text" style={{ fontSize: sp(20) }}>{t('PrivateMode')}</span>
           </SafeOnTap>
           {state.isLoading && (
             <div className="login-loader" data-testid="login-loader">

@@ -70,14 +70,20 @@ export function MenuView({ state: given }: MenuViewProps = {}) {
       <MenuHeader header={state.header} state={state} />
       <div className="menu-links">
         <button type="button" className="menu-link" aria-label="Instagram" onClick={() => void state.openInstagram()}>
-          <IonIcon icon={logoInstagram} aria-hidden="true" />
+          <span className="menu-link-outline">
+            <IonIcon icon={logoInstagram} aria-hidden="true" />
+          </span>
         </button>
         <button type="button" className="menu-link" aria-label="TikTok" onClick={() => void state.openTikTok()}>
-          <IonIcon icon={logoTiktok} aria-hidden="true" />
+          <span className="menu-link-outline">
+            <IonIcon icon={logoTiktok} aria-hidden="true" />
+          </span>
         </button>
         <button type="button" className="menu-link" onClick={() => void state.rateApplication()}>
-          <IonIcon icon={starOutline} aria-hidden="true" />
-          <span className="menu-link-text" style={{ fontSize: sp(9) }}>{t('RateApplication')}</span>
+          <span className="menu-link-outline">
+            <IonIcon icon={starOutline} aria-hidden="true" />
+            <span className="menu-link-text" style={{ fontSize: sp(9) }}>{t('RateApplication')}</span>
+          </span>
         </button>
       </div>
       <div className="menu-line" />

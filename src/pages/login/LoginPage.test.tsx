@@ -53,7 +53,7 @@ describe('LoginPage', () => {
     const result = screens.openLogin();
     await screen.findByTestId('login-page');
     expect(appNavigator.top!.transition).toBe('none');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
     await vi.waitFor(() => expect(screen.queryByTestId('login-page')).toBeNull());
   });

@@ -56,7 +56,9 @@ export function MenuHeader({ header, state }: { header: Header; state: MenuViewS
       )}
       {header.canEdit && (
         <button type="button" className="menu-edit" data-testid="menu-edit" aria-label={t('Edit')} onClick={() => void state.editProfile()}>
-          <IonIcon icon={pencil} style={{ fontSize: h(15) }} aria-hidden="true" />
+          <span className="menu-edit-circle">
+            <IonIcon icon={pencil} style={{ fontSize: h(15) }} aria-hidden="true" />
+          </span>
         </button>
       )}
       {header.flag && (
@@ -74,7 +76,7 @@ export function MenuHeader({ header, state }: { header: Header; state: MenuViewS
             <PopupMenuButton
               className="menu-header-button"
               icon={shareSocial}
-              label="share profile"
+              label={t('Share')}
               items={ShareMenuItems}
               onSelected={(choice) => void state.shareProfile(choice)}
             />

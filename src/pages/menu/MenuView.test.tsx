@@ -19,7 +19,7 @@ const signedIn = (extra: Partial<UserProfile> = {}) =>
 function drawn() {
   const ids = ['menu-logo', 'menu-avatar', 'menu-badge', 'menu-flag', 'menu-edit', 'menu-subscribers', 'menu-subscriptions']
     .filter((id) => screen.queryByTestId(id) !== null);
-  const share = screen.queryByRole('button', { name: 'share profile' }) !== null;
+  const share = screen.queryByRole('button', { name: 'Share' }) !== null;
   const entries = within(screen.getByRole('navigation')).getAllByRole('button').map((b) => b.textContent);
   return { ids, share, name: screen.getByTestId('menu-name').textContent, entries, badge: screen.queryByTestId('menu-badge')?.getAttribute('src') };
 }
