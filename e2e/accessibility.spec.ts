@@ -65,7 +65,7 @@ const screens: ScreenRow[] = [
     url: '/',
     open: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.getByTestId('home-drawer')).toBeVisible();
+      await expect(drawerHeader(page)).toBeInViewport();
     },
   },
   { name: 'sign-in screen from the drawer', url: '/', open: drawerSignIn },

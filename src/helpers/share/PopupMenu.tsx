@@ -1,7 +1,8 @@
 // A popup menu of integer-valued entries behind an icon button. The choice is reported after
 // the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top.
-import { useRef, useState, type ReactNode } from 'react';
-import { IonIcon, IonPopover } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { popoverController } from '@ionic/core/components';
 import './PopupMenu.css';
 
 export interface PopupMenuEntry {
@@ -22,50 +23,60 @@ export interface PopupMenuButtonProps {
   children?: ReactNode;
 }
 
+/** Shows the menu at the tapped element; the chosen value once it has closed, or null. */
+export async function showPopupMenu(event: Event, entries: PopupMenuEntry[], label: string): Promise<number | null> {
+  // the popover's code loads with the first menu, so screens showing only the button don't carry it
+  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+  const menu = document.createElement('div');
+  menu.setAttribute('role', 'menu');
+  let chosen: number | null = null;
+  const popover = await popoverController.create({
+    component: menu,
+    event,
+    cssClass: 'popup-menu',
+    htmlAttributes: { role: 'dialog', 'aria-label': label },
+  });
+  for (const entry of entries) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.setAttribute('role', 'menuitem');
+    button.className = 'popup-menu-entry';
+    const icon = Object.assign(document.createElement('ion-icon'), { icon: entry.icon });
+    icon.setAttribute('aria-hidden', 'true');
+    icon.className = 'popup-menu-entry-icon';
+    const text = document.createElement('span');
+    text.className = 'popup-menu-entry-label';
+    text.textContent = entry.label;
+    button.append(icon, text);
+    button.addEventListener('click', () => {
+      chosen = entry.value;
+      void popover.dismiss();
+    });
+    menu.append(button);
+  }
+  await popover.present();
+  await popover.onDidDismiss();
+  return chosen;
+}
+
 export function PopupMenuButton({ items, onSelected, icon, label, className, children }: PopupMenuButtonProps) {
-  const [opened, setOpened] = useState<{ event: Event; entries: PopupMenuEntry[] } | null>(null);
-  const chosen = useRef<number | null>(null);
-  const popover = useRef<HTMLIonPopoverElement>(null);
-
-  const choose = (value: number) => {
-    chosen.current = value;
-    void popover.current?.dismiss();
+  const open = (event: Event) => {
+    showPopupMenu(event, items(), label).then(
+      (value) => {
+        if (value !== null) onSelected(value);
+      },
+      (error: unknown) => console.error(error),
+    );
   };
-  const closed = () => {
-    const value = chosen.current;
-    chosen.current = null;
-    setOpened(null);
-    if (value !== null) onSelected(value);
-  };
-
   return (
-    <>
-      <button
-        type="button"
-        className={`popup-menu-button${className ? ` ${className}` : ''}`}
-        aria-label={label}
-        aria-haspopup="menu"
-        onClick={(e) => setOpened({ event: e.nativeEvent, entries: items() })}
-      >
-        {children ?? <IonIcon icon={icon} aria-hidden="true" />}
-      </button>
-      <IonPopover
-        ref={popover}
-        isOpen={opened !== null}
-        event={opened?.event}
-        className="popup-menu"
-        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
-        onDidDismiss={closed}
-      >
-        <div role="menu">
-          {opened?.entries.map((entry) => (
-            <button key={entry.value} type="button" role="menuitem" className="popup-menu-entry" onClick={() => choose(entry.value)}>
-              <IonIcon icon={entry.icon} aria-hidden="true" className="popup-menu-entry-icon" />
-              <span className="popup-menu-entry-label">{entry.label}</span>
-            </button>
-          ))}
-        </div>
-      </IonPopover>
-    </>
+    <button
+      type="button"
+      className={`popup-menu-button${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      aria-haspopup="menu"
+      onClick={(e) => open(e.nativeEvent)}
+    >
+      {children ?? <IonIcon icon={icon} aria-hidden="true" />}
+    </button>
   );
 }
