@@ -17,6 +17,7 @@ import { FakeImagePicker } from './imagePicker.fake';
 import { FakeAppLinks } from './appLinks.fake';
 import { FakeAppInfo } from './appInfo.fake';
 import { FakeDevice } from './device.fake';
+import { FakeHaptics } from './haptics.fake';
 import { FakeTrailerPlayer } from './trailerPlayer.fake';
 import { FakeFirebase } from './firebase.fake';
 
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   appLinks: FakeAppLinks;
   appInfo: FakeAppInfo;
   device: FakeDevice;
+  haptics: FakeHaptics;
   trailerPlayer: FakeTrailerPlayer;
   firebase: FakeFirebase;
 }
@@ -61,6 +63,7 @@ export function installFakePlatform(): FakePlatform {
     appLinks: new FakeAppLinks(),
     appInfo: new FakeAppInfo(),
     device: new FakeDevice(),
+    haptics: new FakeHaptics(),
     trailerPlayer: new FakeTrailerPlayer(),
     firebase: new FakeFirebase(),
   };
