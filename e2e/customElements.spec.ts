@@ -116,8 +116,10 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
 
   await page.goto('/film/s2999');
   await expect(page.getByTestId('series-progress')).toBeVisible();
-  await page.evaluate(() => window.__tivaro!.startPrivateMode());
   await page.getByTestId('series-progress').getByRole('button', { name: 'Edit' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert .alert-radio-group')).toBeVisible();
   await expectAllDefined(page);
 });

@@ -1,12 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The title page of the stand-in's hand-made titles, opened by path: a film with every section
 // and a series with seasons of 10 and 8 episodes.
 const details = (page: Page) => page.getByTestId('film-details-page');
 
-async function privateMode(page: Page) {
-  await page.evaluate(() => window.__tivaro!.startPrivateMode());
+/** Presses a gated control without a profile and starts private mode from the sign-in screen. */
+async function pressInPrivateMode(page: Page, control: Locator) {
+  await control.click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -50,9 +55,8 @@ test('the hand-made film: title, ratings, money, the directors grid and its filt
 test('in private mode the watchlist button sets the status and keeps it', async ({ page, request }) => {
   await page.goto('/film/1999');
   await expect(details(page).getByTestId('film-details-view')).toBeVisible();
-  await privateMode(page);
   const watchlist = details(page).locator('.status-button-watchlist button');
-  await watchlist.click();
+  await pressInPrivateMode(page, watchlist);
   await expect(watchlist).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
   await expect(details(page).getByTestId('film-details-view')).toBeVisible();
@@ -66,8 +70,7 @@ test('the series: "+" moves the progress to s1 e1, still there on reopening', as
   await expect(view.getByTestId('series-progress-label')).toHaveText('-');
   await expect(view.getByTestId('money-section')).toHaveCount(0);
   await expect(view.getByTestId('directors-section').getByRole('button', { name: 'View all' })).toHaveCount(0);
-  await privateMode(page);
-  await view.getByRole('button', { name: '+' }).click();
+  await pressInPrivateMode(page, view.getByRole('button', { name: '+' }));
   await expect(view.getByTestId('series-progress-label')).toHaveText('s1 e1');
   await page.reload();
   await expect(details(page).getByTestId('series-progress-label')).toHaveText('s1 e1');

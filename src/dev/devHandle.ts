@@ -5,13 +5,11 @@ import { SettingsService } from '../services/SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { SearchField } from '../dto/filter/SearchField';
 import { NetworkParams } from '../dto/NetworkParams';
-import { startPrivateMode } from './showcaseProfiles';
 
 // a filter built from the page reads the app's own settings store
 const filters = { Default: () => FilterObject.Default(SettingsService.instance.filterContext) };
 
-// browser tests start private mode on any screen until the sign-in screen offers it
-const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, startPrivateMode };
+const handle = { DataService, FilterObject: filters, SearchField, NetworkParams };
 
 export type DevHandle = typeof handle;
 
