@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { askQuestion, showDialog } from './dialogs';
+import { askQuestion, chooseOne, showDialog } from './dialogs';
 import { initI18n } from './i18n';
 
 beforeAll(async () => {
@@ -44,5 +44,30 @@ describe('dialogs', () => {
     const alert = await presented;
     alert.querySelectorAll<HTMLButtonElement>('button.alert-button')[1]!.click();
     await expect(answer).resolves.toBe('gallery');
+  });
+
+  describe('the single-choice dialog', () => {
+    const items = ['-', 's1 e1', 's1 e2'].map((label, i) => ({ value: String(i), label, disabled: false }));
+
+    it('starts on the given value and answers the chosen one with its done button', async () => {
+      const presented = nextAlert();
+      const answer = chooseOne({ items, value: '1', doneText: 'Done' });
+      const alert = await presented;
+      const radios = [...alert.querySelectorAll<HTMLButtonElement>('button.alert-radio-button')];
+      expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+      radios[2]!.click();
+      const done = alert.querySelector<HTMLButtonElement>('button.alert-button')!;
+      expect(done.textContent).toBe('Done');
+      done.click();
+      await expect(answer).resolves.toBe('2');
+    });
+
+    it('answers nothing when dismissed', async () => {
+      const presented = nextAlert();
+      const answer = chooseOne({ items, value: '0', doneText: 'Done' });
+      const alert = await presented;
+      alert.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await expect(answer).resolves.toBeNull();
+    });
   });
 });

@@ -1,0 +1,104 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeChoiceDialog } from '../../app/dialogs.fake';
+import { Film } from '../../dto/Film';
+import { FilterObject } from '../../dto/filter/FilterObject';
+import { PersonShort } from '../../dto/PersonShort';
+import { SettingsService } from '../../services/SettingsService';
+import { startSettings } from '../../testing/profiles';
+import type { FilmDetailsScreens } from './detailsScreens';
+import { FilmDetailsView } from './FilmDetailsView';
+
+let screens: { [K in keyof FilmDetailsScreens]: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  startSettings('signed in');
+  screens = { openScrollList: vi.fn(), openFilmList: vi.fn(), openFilmPeople: vi.fn(), openPerson: vi.fn() };
+});
+
+function filterBy(source: string): FilterObject {
+  const filter = FilterObject.Default(SettingsService.instance.filterContext);
+  for (const option of filter.ratingFilter) option.selected = option.title === source;
+  return filter;
+}
+
+const people = (n: number) => Array.from({ length: n }, (_, i) => PersonShort.create({ personId: String(i), name: `P${i}` }));
+
+const rated = (extra: Partial<Film> = {}) =>
+  Film.create({ id: '1999', title: 'Lantern Quay', rateAverage: 76, ratings: new Map([['IMDB', 73], ['TMDB', 70], ['TOMATOES', 85]]), ...extra });
+
+function view(film: Film, filter: FilterObject | null = null) {
+  const settings = SettingsService.instance;
+  const dialog = new FakeChoiceDialog();
+  const services = { settings, gate: { CanPerformAction: (a: () => unknown) => void a() }, chooseOne: dialog.chooseOne, tr: (k: string) => k };
+  return render(<FilmDetailsView film={film} filter={filter} screens={screens} services={services} />).container;
+}
+
+// bordered texts draw their text twice (the outline under it)
+const headerRating = (root: HTMLElement) => {
+  const t = root.querySelector('[data-testid="details-rating"] > :nth-child(2)')?.textContent ?? '';
+  return t.slice(0, t.length / 2);
+};
+const cards = (root: HTMLElement) => [...root.querySelectorAll('.rating-card')].map((c) => c.textContent);
+
+describe('the ratings row and the header rating', () => {
+  it('shows every source without a filter', () => {
+    const root = view(rated());
+    expect(cards(root)).toEqual(['7.3', '7.0', '85']);
+    expect(headerRating(root)).toBe('7.6');
+  });
+
+  it('keeps only the filter\'s source, in the shared title too, while the header divides it by ten', () => {
+    const film = rated();
+    const root = view(film, filterBy('TOMATOES'));
+    expect(cards(root)).toEqual(['85']);
+    expect(headerRating(root)).toBe('8.5');
+    expect([...film.ratings.keys()]).toEqual(['TOMATOES']);
+  });
+
+  it('keeps every source under "AVG"', () => {
+    const film = rated();
+    expect(cards(view(film, filterBy('AVG')))).toHaveLength(3);
+    expect(film.ratings.size).toBe(3);
+  });
+
+  it('has no section when the title lacks the filter\'s source', () => {
+    const root = view(rated(), filterBy('METACRITIC'));
+    expect(root.querySelector('[data-testid="ratings-section"]')).toBeNull();
+    expect(headerRating(root)).toBe('7.6');
+  });
+});
+
+describe('sections', () => {
+  it.each([
+    [3, false],
+    [4, true],
+  ])('%i directors: "ViewAll" %s, every card shown', (n, link) => {
+    const root = view(rated({ directors: people(n) }));
+    const section = root.querySelector('[data-testid="directors-section"]')!;
+    expect(section.querySelectorAll('[data-testid="person-card"]')).toHaveLength(n);
+    expect(section.querySelector('button.film-details-link') !== null).toBe(link);
+  });
+
+  it('shows money only with a budget and a revenue', () => {
+    expect(view(rated({ budget: 29, revenue: 71 })).querySelector('[data-testid="money-section"]')?.textContent).toContain('$29 m');
+    expect(view(rated({ budget: 0, revenue: 71 })).querySelector('[data-testid="money-section"]')).toBeNull();
+  });
+
+  it('shows progress for a series with episodes only', () => {
+    const series = Film.create({ id: 's2999', episodesData: [10, 8], totalEpisodes: 18 });
+    expect(view(series).querySelector('[data-testid="series-progress-label"]')?.textContent).toBe('-');
+    expect(view(rated()).querySelector('[data-testid="series-progress"]')).toBeNull();
+  });
+
+  it('mirrors the progress bar in a right-to-left language', () => {
+    const series = Film.create({ id: 's2999', episodesData: [3], totalEpisodes: 3 });
+    SettingsService.instance.Profile!.seriesProgress.set('s2999', 1);
+    vi.spyOn(SettingsService.instance, 'CurrentLanguage', 'get').mockReturnValue({ code: 'ar', name: 'ar', isContentLanguage: false, direction: 'rtl' });
+    const bar = [...view(series).querySelectorAll<HTMLElement>('[data-testid="series-progress-bar"] .card-acc-ave')];
+    expect(bar.map((s) => [s.dataset.percent, s.style.borderRadius])).toEqual([
+      ['33', '0px 10px 10px 0px'],
+      ['67', '10px 0px 0px 10px'],
+    ]);
+  });
+});
