@@ -9,11 +9,11 @@ import { startSettings } from '../../testing/profiles';
 import type { FilmDetailsScreens } from './detailsScreens';
 import { FilmDetailsView } from './FilmDetailsView';
 
-let screens: { [K in keyof FilmDetailsScreens]: ReturnType<typeof vi.fn> };
+let screens: FilmDetailsScreens;
 
 beforeEach(() => {
   startSettings('signed in');
-  screens = { openScrollList: vi.fn(), openFilmList: vi.fn(), openFilmPeople: vi.fn(), openPerson: vi.fn() };
+  screens = { openScrollList: vi.fn<FilmDetailsScreens['openScrollList']>(), openFilmList: vi.fn<FilmDetailsScreens['openFilmList']>(), openFilmPeople: vi.fn<FilmDetailsScreens['openFilmPeople']>(), openPerson: vi.fn<FilmDetailsScreens['openPerson']>() };
 });
 
 function filterBy(source: string): FilterObject {

@@ -7,7 +7,7 @@ import { FilmDetailsPage } from '../FilmDetailsPage';
 import { FilmDetailsPageState } from './FilmDetailsPageState';
 import type { FilmDetailsPageServices } from './filmDetailsPageServices';
 
-let sendAction: ReturnType<typeof vi.fn>;
+let sendAction: ReturnType<typeof vi.fn<() => Promise<string>>>;
 
 beforeEach(() => {
   startSettings('private');
