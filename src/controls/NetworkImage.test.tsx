@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
+import { installFakePlatform } from '../platform/fakes';
+import type { FakeImageCache } from '../platform/imageCache.fake';
 import { NetworkImage, type NetworkImageKind } from './NetworkImage';
 
 const url = 'http://cdn.test/t/p/w500/poster.jpg';
@@ -10,6 +12,11 @@ function parts(container: HTMLElement) {
     picture: container.querySelector<HTMLImageElement>('.network-image-picture'),
   };
 }
+
+let cache: FakeImageCache;
+beforeEach(() => {
+  cache = installFakePlatform().imageCache;
+});
 
 describe('NetworkImage', () => {
   it.each<[NetworkImageKind, string]>([
@@ -48,5 +55,57 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage src="http://cdn.test/other.jpg" kind="poster" />);
     expect(parts(container).placeholder).not.toBeNull();
     expect(parts(container).picture).toHaveAttribute('src', 'http://cdn.test/other.jpg');
+  });
+});
+
+describe('NetworkImage through the disk cache', () => {
+  beforeEach(() => {
+    cache.available = true;
+  });
+
+  it('shows only the stand-in while the cache is asked, then the cached copy', async () => {
+    cache.pictures.set(url, 'blob:cached/1');
+    const { container, findByRole } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
+    expect(parts(container).picture).toBeNull();
+    expect(parts(container).placeholder).not.toBeNull();
+    expect(await findByRole('img', { name: 'Night Train' })).toHaveAttribute('src', 'blob:cached/1');
+    fireEvent.load(parts(container).picture!);
+    expect(parts(container).placeholder).toBeNull();
+  });
+
+  it('loads the address itself when the cache has no copy, and the stand-in stays when that fails too', async () => {
+    const { container, findByRole } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
+    expect(await findByRole('img', { name: 'Night Train' })).toHaveAttribute('src', url);
+    fireEvent.error(parts(container).picture!);
+    expect(parts(container).picture).toBeNull();
+    expect(parts(container).placeholder).toHaveAttribute('src', 'assets/film_placeholder_small.jpg');
+  });
+
+  it('falls back to the address when the cached copy does not draw', async () => {
+    cache.pictures.set(url, 'blob:cached/broken');
+    const { container, findByRole } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
+    const picture = await findByRole('img', { name: 'Night Train' });
+    fireEvent.error(picture);
+    expect(parts(container).picture).toHaveAttribute('src', url);
+    fireEvent.load(parts(container).picture!);
+    expect(parts(container).placeholder).toBeNull();
+  });
+
+  it('lets go of the cached copy when it leaves the screen or its address changes', async () => {
+    cache.pictures.set(url, 'blob:cached/1');
+    cache.pictures.set('http://cdn.test/other.jpg', 'blob:cached/2');
+    const { findByRole, rerender, unmount } = render(<NetworkImage src={url} kind="poster" alt="a" />);
+    await findByRole('img', { name: 'a' });
+    rerender(<NetworkImage src="http://cdn.test/other.jpg" kind="poster" alt="a" />);
+    expect(cache.released).toEqual(['blob:cached/1']);
+    expect(await findByRole('img', { name: 'a' })).toHaveAttribute('src', 'blob:cached/2');
+    unmount();
+    expect(cache.released).toEqual(['blob:cached/1', 'blob:cached/2']);
+  });
+
+  it('never asks the cache for a bundled asset', () => {
+    const { container } = render(<NetworkImage src="assets/user.png" kind="user" />);
+    expect(parts(container).picture).toHaveAttribute('src', 'assets/user.png');
+    expect(cache.asked).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-// A picture from the network with a bundled stand-in while it loads and when it fails. Caching
-// is left to the browser's HTTP cache.
+// A picture from the network with a bundled stand-in while it loads and when it fails. The
+// bytes come through the disk cache where the device has one (useCachedPicture).
 import { useState, type CSSProperties } from 'react';
 import { FILM_PLACEHOLDER_BIG, FILM_PLACEHOLDER_SMALL, PLACEHOLDER_CONTRIBUTOR, USER_IMAGE } from '../assetPaths';
+import { useCachedPicture } from './useCachedPicture';
 import './NetworkImage.css';
 
 export type NetworkImageKind = 'poster' | 'backdrop' | 'logo' | 'person' | 'user';
@@ -36,20 +37,23 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const picture = useCachedPicture(src);
   const fill: CSSProperties = { objectFit: fit };
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-state={state}>
       {state !== 'loaded' && (
         <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt="" style={fill} />
       )}
-      {state !== 'failed' && (
+      {state !== 'failed' && picture.src !== null && (
         <img
           className="network-image-picture"
-          src={src}
+          src={picture.src}
           alt={alt}
           style={fill}
           onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onError={() => {
+            if (!picture.fallBack()) setState('failed');
+          }}
         />
       )}
     </div>

@@ -19,6 +19,7 @@ import { FakeAppInfo } from './appInfo.fake';
 import { FakeDevice } from './device.fake';
 import { FakeTrailerPlayer } from './trailerPlayer.fake';
 import { FakeFirebase } from './firebase.fake';
+import { FakeImageCache } from './imageCache.fake';
 
 export interface FakePlatform extends Platform {
   http: FakeTransport;
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
   device: FakeDevice;
   trailerPlayer: FakeTrailerPlayer;
+  imageCache: FakeImageCache;
   firebase: FakeFirebase;
 }
 
@@ -62,6 +64,7 @@ export function installFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfo(),
     device: new FakeDevice(),
     trailerPlayer: new FakeTrailerPlayer(),
+    imageCache: new FakeImageCache(),
     firebase: new FakeFirebase(),
   };
   Object.assign(platform, fakes);

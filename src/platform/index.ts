@@ -27,6 +27,7 @@ import { createAppInfo, type AppInfo } from './appInfo';
 import { createDevice, type Device } from './device';
 import type { TrailerPlayer } from './trailerPlayer';
 import { createYouTubeTrailerPlayer } from './TrailerPlayerView';
+import { createWebImageCache, type ImageCache } from './imageCache';
 
 export interface Platform {
   http: HttpTransport;
@@ -48,6 +49,7 @@ export interface Platform {
   appInfo: AppInfo;
   device: Device;
   trailerPlayer: TrailerPlayer;
+  imageCache: ImageCache;
   firebase: FirebaseLayer;
 }
 
@@ -77,6 +79,7 @@ function createAppPlatform(): Platform {
     appInfo: createAppInfo(settings.storeListingUrl),
     device: createDevice(),
     trailerPlayer: createYouTubeTrailerPlayer(),
+    imageCache: createWebImageCache(),
     firebase,
   };
 }
@@ -102,3 +105,4 @@ export type { AppInfo, UpdateCheck } from './appInfo';
 export { isTabletSize, type Device, type WindowMetrics } from './device';
 export type { TrailerController, TrailerPlayer, TrailerProgress, TrailerViewProps } from './trailerPlayer';
 export type { FirebaseLayer } from './firebase';
+export type { CachedPicture, ImageCache } from './imageCache';
