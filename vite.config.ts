@@ -1,15 +1,23 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { flagFiles } from './tools/flagsPlugin.ts';
+import { translationsAsJson } from './tools/translationsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
   // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
-    rollupOptions: {
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only define classes: one not used can go
+        moduleSideEffects: [{ test: /node_modules\/@ionic\/core\/components\/(ion-[^/]*|p-[^/]*)\.js$/, sideEffects: false }],
+        // the React wrappers Ionic makes without marking them pure (tabs, router outlet, nav)
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.createContext', 'React.memo'],
+      },
       onwarn(warning, warn) {
         // lottie-web's expression support uses eval; our animations carry no expressions
         if (warning.code === 'EVAL' && warning.id?.includes('lottie-web')) return;

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { flagFiles } from './tools/flagsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flagFiles()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],

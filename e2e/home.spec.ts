@@ -7,7 +7,7 @@ async function seed(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-// the tab panel on screen; the other four stay mounted but hidden
+// the tab panel on screen; a tab shown once stays mounted, hidden, when another shows
 const shownTab = (page: Page) => page.getByRole('tabpanel');
 const rowNames = (tab: Locator) => tab.getByTestId('catalogue-row-name');
 
@@ -114,4 +114,34 @@ test('the browser back on a title goes back to the home screen', async ({ page }
   await page.goBack();
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
+});
+
+test('a tab keeps its scroll position and search text when the viewer comes back to it', async ({ page }) => {
+  await page.goto('/');
+  const genres = shownTab(page);
+  await expect(rowNames(genres).first()).toHaveText('Action');
+  const scroller = genres.getByTestId('virtuoso-scroller');
+  await scroller.evaluate((el) => el.scrollTo(0, 1200));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(1200);
+  const firstShown = await rowNames(genres).first().textContent();
+
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  await shownTab(page).getByRole('textbox').fill('nine');
+  await expect(rowNames(shownTab(page))).toHaveText(['Channel Nine']);
+
+  await page.getByRole('tab', { name: 'Genres' }).click();
+  await expect.poll(() => shownTab(page).getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTop)).toBe(1200);
+  await expect(rowNames(shownTab(page)).first()).toHaveText(firstShown!);
+
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  await expect(shownTab(page).getByRole('textbox')).toHaveValue('nine');
+  await expect(rowNames(shownTab(page))).toHaveText(['Channel Nine']);
+});
+
+test('the flags of the countries tab are drawn from their own files', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Countries' }).click();
+  const flag = shownTab(page).getByTestId('country-flag').first().locator('img');
+  await expect(flag).toHaveAttribute('src', /\/assets\/flags\/US\.svg$/);
+  await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });

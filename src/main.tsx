@@ -11,6 +11,7 @@ import { ErrorBoundary } from './app/ErrorBoundary';
 import { MyCustomScrollBehavior } from './app/scrollBehavior';
 import { startApp } from './app/startup';
 import { routeErrorsTo } from './app/startupErrors';
+import { DataService } from './services/DataService';
 import { SettingsService } from './services/SettingsService';
 import { installAccountHooks } from './services/UserServiceHooks';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
@@ -50,11 +51,16 @@ void startApp({
   // the system back is handled in one place (systemBack.ts), not by Ionic as well
   bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
   // the stored language already, so texts shown while the settings load are translated
-  initLocalisation: async () =>
-    initI18n(initialLocale(
+  initLocalisation: async () => {
+    const code = initialLocale(
       canonicalLanguageCode((await readPreference('CurrentLanguage')) ?? ''),
       canonicalLanguageCode(deviceLocale()),
-    )),
+    );
+    // the language is known: the catalogues need not wait for the rest of the start-up (the
+    // connection screen sends them again if the settings end up in another language)
+    DataService.instance.startInit(code);
+    await initI18n(code);
+  },
   initFirebase: () => platform.firebase.initialize(),
   enableAnalyticsCollection: () => platform.analytics.setCollectionEnabled(true),
   enableAutomaticDataCollection: () => platform.firebase.setAutomaticDataCollectionEnabled(true),

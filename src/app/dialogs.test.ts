@@ -3,7 +3,8 @@ import { askQuestion, showDialog } from './dialogs';
 import { initI18n } from './i18n';
 
 beforeAll(async () => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('Cancel: "Cancel"\nOk: "OK"\n')));
+  // the built app's form of a translation file
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Cancel: 'Cancel', Ok: 'OK' }))));
   await initI18n('en');
   vi.unstubAllGlobals();
 });

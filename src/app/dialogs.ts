@@ -1,6 +1,5 @@
 // Question and choice dialogs; a tap outside (or the system back) answers like Cancel.
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { tr } from './i18n';
 import './overlays.css';
 
@@ -20,7 +19,8 @@ const choiceRole = 'choice-';
 
 /** The value of the button pressed, or null when the dialog was dismissed without one. */
 export async function showDialog<T>({ title, message, buttons }: DialogOptions<T>): Promise<T | null> {
-  defineCustomElement();
+  // the element's code loads with the first dialog
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
   const alert = await alertController.create({
     header: title,
     message,

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  changeLanguage, initI18n, initialLocale, parseTranslations, supportedLocales, textDirection, tr,
-} from './i18n';
+import { changeLanguage, initI18n, initialLocale, supportedLocales, textDirection, tr } from './i18n';
+import { parseTranslations } from './translationFile';
 
 // every text differs from its key, so a key shown as itself can't pass for a translation
 const files: Record<string, string> = {
@@ -12,8 +11,9 @@ const files: Record<string, string> = {
 
 beforeAll(async () => {
   vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-    const code = /translations\/(\w+)\.yaml$/.exec(url)?.[1] ?? '';
-    const body = files[code];
+    // the built app fetches each file as JSON
+    const code = /translations\/(\w+)\.json$/.exec(url)?.[1] ?? '';
+    const body = files[code] === undefined ? undefined : JSON.stringify(parseTranslations(files[code]));
     // the server answers unknown paths with the app's page
     return body === undefined
       ? new Response('<!doctype html><html></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })

@@ -1,8 +1,9 @@
-// Localisation: one YAML file per language, fetched when the language is chosen. A key the
-// current language lacks shows as the key itself; no other language fills in.
+// Localisation: one file per language, fetched when the language is chosen (YAML in the
+// repository, JSON once built). A key the current language lacks shows as the key itself; no
+// other language fills in.
 import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { parse } from 'yaml';
+import { flatTexts } from './translationTexts';
 
 /** The supported interface languages, in the order the language list shows them. */
 export const supportedLocales = [
@@ -37,23 +38,10 @@ export function initialLocale(stored: string | null | undefined, deviceTag: stri
 }
 
 export function translationUrl(code: string): string {
-  return `${import.meta.env.BASE_URL}assets/translations/${code}.yaml`;
+  return `${import.meta.env.BASE_URL}assets/translations/${code}.json`;
 }
 
-/** Flat key → text map of one translation file; anything else is not a translation file. */
-export function parseTranslations(text: string): Record<string, string> {
-  const data: unknown = parse(text);
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error('not a translation file');
-  }
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string') texts[key] = value;
-  }
-  return texts;
-}
-
-const yamlBackend: BackendModule = {
+const translationsBackend: BackendModule = {
   type: 'backend',
   callbackApi: true,
   init() {},
@@ -61,7 +49,7 @@ const yamlBackend: BackendModule = {
     fetch(translationUrl(language))
       .then(async (response) => {
         if (!response.ok) throw new Error(`translations ${language}: HTTP ${response.status}`);
-        callback(null, parseTranslations(await response.text()));
+        callback(null, flatTexts(await response.json()));
       })
       .catch((error: unknown) => callback(error instanceof Error ? error : String(error), false));
   },
@@ -80,7 +68,7 @@ export async function initI18n(code: LocaleCode): Promise<void> {
   if (!i18n.isInitialized) {
     i18n.on('languageChanged', applyDirection);
     await i18n
-      .use(yamlBackend)
+      .use(translationsBackend)
       .use(initReactI18next)
       .init({
         lng: code,

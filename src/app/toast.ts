@@ -1,6 +1,5 @@
 // Toasts: at the bottom, long duration, dark on a light theme and light on a dark one.
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { themeNotifier } from './theme';
 import './overlays.css';
 
@@ -13,7 +12,8 @@ export function toastClass(): string {
 
 /** Shows the text (already translated); resolves once the toast is on screen. */
 export async function showToast(message: string): Promise<void> {
-  defineCustomElement();
+  // the element's code loads with the first toast
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
   const toast = await toastController.create({
     message,
     duration: toastDuration,

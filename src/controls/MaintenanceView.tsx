@@ -1,7 +1,7 @@
 // The full-area placeholder after a failed load: a message, the connection-lost animation and a
 // retry button. The owner decides what the retry loads again.
 import { IonButton } from '@ionic/react';
-import { Lottie } from 'lottie-react';
+import { LottieAnimation } from './LottieAnimation';
 import { useTranslation } from 'react-i18next';
 import { CONNECTION_LOST_ANIMATION } from '../assetPaths';
 import { h, sp } from '../app/units';
@@ -24,7 +24,7 @@ export function MaintenanceView({ onRetry }: MaintenanceViewProps) {
       </div>
       {/* the animation asks for 0.4 of the screen height; the box caps it */}
       <div className="maintenance-view-animation" aria-hidden="true" style={{ height: h(landscape ? 200 : 150) }}>
-        <Lottie src={CONNECTION_LOST_ANIMATION} autoplay loop style={{ height: metrics.height * 0.4 }} />
+        <LottieAnimation src={CONNECTION_LOST_ANIMATION} autoplay loop style={{ height: metrics.height * 0.4 }} />
       </div>
       <IonButton className="maintenance-view-retry" onClick={onRetry} style={{ fontSize: sp(landscape ? 8 : 15) }}>
         {t('Reload')}

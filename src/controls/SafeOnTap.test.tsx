@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeOnTap } from './SafeOnTap';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 
 const start = Date.UTC(2024, 0, 1);
 
@@ -10,7 +11,9 @@ function tapAt(target: HTMLElement, offset: number) {
 }
 
 describe('SafeOnTap', () => {
+  let fakes: FakePlatform;
   beforeEach(() => {
+    fakes = installFakePlatform();
     vi.useFakeTimers();
     vi.setSystemTime(start);
   });
@@ -24,11 +27,12 @@ describe('SafeOnTap', () => {
     // the window counts from the last accepted tap, not from a rejected one
     { taps: [0, 300, 600], calls: 2 },
     { taps: [0, 500, 999, 1000], calls: 3 },
-  ])('taps at $taps ms call back $calls time(s)', ({ taps, calls }) => {
+  ])('taps at $taps ms call back $calls time(s), each with one touch feedback', ({ taps, calls }) => {
     const onTap = vi.fn();
     render(<SafeOnTap onTap={onTap}>card</SafeOnTap>);
     for (const offset of taps) tapAt(screen.getByText('card'), offset);
     expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(fakes.haptics.taps).toBe(calls);
   });
 
   it('lets the first tap through even when the clock reads the epoch', () => {

@@ -1,6 +1,8 @@
 // The tap guard: a tap passes only when 500 ms or more have gone by since the last tap that
-// passed on the same control, so a double tap can't open a screen twice.
+// passed on the same control, so a double tap can't open a screen twice. A tap that passes gets
+// the device's light touch feedback; a dropped one gets none, as nothing happens.
 import { useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
+import { platform } from '../platform';
 
 /** Milliseconds a guarded control ignores taps after one passes. */
 export const safeOnTapDelay = 500;
@@ -17,6 +19,7 @@ export function useSafeOnTap(onTap: () => void): () => void {
     const now = Math.floor(Date.now());
     if (lastTap.current !== null && now - lastTap.current < safeOnTapDelay) return;
     lastTap.current = now;
+    platform.haptics.tapFeedback();
     latest.current();
   }, []);
 }

@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { askQuestion } from '../app/dialogs';
 import { appNavigator } from '../app/navigator';
 import { tr } from '../app/i18n';
-import { LoginPage } from '../pages/LoginPage';
 import { SettingsService } from '../services/SettingsService';
 
 /** Asks the question; true for Ok. */
@@ -13,7 +12,11 @@ export type AskSignIn = (message: string) => Promise<boolean>;
 export type OpenLogin = () => Promise<unknown>;
 
 const askSignIn: AskSignIn = (message) => askQuestion({ message });
-const openLoginPage: OpenLogin = () => appNavigator.push(createElement(LoginPage), { transition: 'none' });
+// the sign-in screen is its own chunk, loaded when it is first opened
+const openLoginPage: OpenLogin = async () => {
+  const { LoginPage } = await import('../pages/LoginPage');
+  return appNavigator.push(createElement(LoginPage), { transition: 'none' });
+};
 
 function runDetached(action: () => unknown): void {
   try {

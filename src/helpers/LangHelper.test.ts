@@ -34,6 +34,8 @@ describe('flags by language code', () => {
     const placeholder = flagImageUrl(placeholderCode);
     expect(flagImageUrl('ZZ')).toBe(placeholder);
     expect(flagImageUrl('de')).not.toBe(placeholder);
-    expect(decodeURIComponent(flagImageUrl('de'))).toContain('<svg');
+    // each flag is its own file of the set, named by its code
+    expect(flagImageUrl('de')).toMatch(/\/DE[^/]*\.svg$/);
+    expect(flagImageUrl('gb-sct')).toMatch(/\/GB-SCT[^/]*\.svg$/);
   });
 });

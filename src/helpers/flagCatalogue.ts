@@ -1,6 +1,7 @@
 // The flag catalogue: every country the flag set draws, with its English name, plus the
-// placeholder entry ("XX") for a code without a flag.
-import * as flagSvgs from 'country-flag-icons/string/3x2';
+// placeholder entry ("XX") for a code without a flag. Each flag is its own file, fetched when a
+// flag is shown, so the set's drawings stay out of the app's code (tools/flagsPlugin.ts).
+import flagCodes from 'virtual:flag-codes';
 import countryNames from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 
@@ -19,15 +20,14 @@ export const placeholderCode = 'XX';
 const placeholderSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 513 342"><path fill="#EEE" stroke="#AAA" stroke-width="12" d="M6 6h501v330H6z"/></svg>';
 
-const svgByCode = new Map<string, string>(
-  Object.entries(flagSvgs as Record<string, unknown>)
-    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
-    // the set's export names use "_" where its codes use "-"
-    .map(([name, svg]) => [name.replace(/_/g, '-'), svg]),
+const urlByCode = new Map<string, string>(
+  flagCodes.map((code) => [code, `${import.meta.env.BASE_URL}assets/flags/${code}.svg`]),
 );
 
+const placeholderUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg)}`;
+
 const entries = new Map<string, FlagCountry>();
-for (const code of svgByCode.keys()) {
+for (const code of urlByCode.keys()) {
   entries.set(code, { code, name: countryNames.getName(code, 'en') ?? code });
 }
 
@@ -40,6 +40,5 @@ export function findFlagCountry(code: string): FlagCountry | undefined {
 
 /** The flag as an image address; the placeholder flag for a code the set lacks. */
 export function flagImageUrl(code: string): string {
-  const svg = svgByCode.get(code.toUpperCase()) ?? placeholderSvg;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return urlByCode.get(code.toUpperCase()) ?? placeholderUrl;
 }

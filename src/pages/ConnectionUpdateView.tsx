@@ -1,6 +1,6 @@
 // The connection screen's body when the store has a required update: nothing else can be done.
 import { IonButton } from '@ionic/react';
-import { Lottie } from 'lottie-react';
+import { LottieAnimation } from '../controls/LottieAnimation';
 import { useTranslation } from 'react-i18next';
 import { UPDATE_ANIMATION } from '../assetPaths';
 import { h, sp } from '../app/units';
@@ -10,7 +10,7 @@ export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
   const { t } = useTranslation();
   return (
     <div className="connection-update-view" data-testid="update-view">
-      <Lottie src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />
+      <LottieAnimation src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />
       <div className="connection-update-title" style={{ fontSize: sp(15) }}>{t('UpdateAppTitle')}</div>
       <IonButton className="connection-update-button" onClick={onUpdate}>{t('Update')}</IonButton>
     </div>

@@ -15,6 +15,7 @@ import { PreviewPageView } from './PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
+import { useVisitedTabs } from './home/useVisitedTabs';
 import './home/HomePage.css';
 
 const contentId = 'home-content';
@@ -33,6 +34,8 @@ export function HomePage({ state: given }: HomePageProps = {}) {
     return () => state.dispose();
   }, [state]);
   const settings = SettingsService.instance;
+  // the five tabs are built together, so the first stands for the build
+  const visited = useVisitedTabs(state.genre, state.selectedTab);
 
   return (
     <div className="home-page" data-testid="home-page" dir={settings.CurrentLanguage.direction}>
@@ -59,7 +62,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
             <>
               {state.tabs.map((page, i) => (
                 <div key={i} className="home-tab-view" role="tabpanel" aria-labelledby={homeTabId(i)} hidden={i !== state.selectedTab}>
-                  <PreviewPageView page={page} />
+                  {visited.has(i) && <PreviewPageView page={page} />}
                 </div>
               ))}
               {settings.ShowAds && (

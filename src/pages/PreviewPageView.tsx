@@ -1,11 +1,11 @@
 // One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close, filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { useObservable } from '../app/observable';
-import { h, sp } from '../app/units';
+import { h, heightFactor, sp } from '../app/units';
 import { primaryColor, primaryColorDark } from '../controls/colors';
 import { elevationShadow } from '../controls/elevation';
 import { CustomIconButton } from '../controls/state/CustomIconButton';
@@ -27,6 +27,8 @@ export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
   const { t } = useTranslation();
   const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
   const showAds = SettingsService.instance.ShowAds;
+  const itemContent = useCallback((index: number) => page.getElement(index), [page]);
+  const buildAhead = useAfterFirstPaint();
   return (
     <div className="preview-page" data-testid="preview-page">
       <div
@@ -64,12 +66,37 @@ export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
       <Virtuoso
         className="preview-page-list"
         data={page.data}
-        itemContent={(index) => page.getElement(index)}
+        itemContent={itemContent}
+        // rows are about this high, so the list need not measure one before laying out the rest
+        defaultItemHeight={rowHeightPx}
+        // built a screen ahead, so a scroll shows rows made already; only after the first paint,
+        // which then needs no more rows than it shows
+        increaseViewportBy={buildAhead ? viewportIncrease : 0}
         onScroll={blurFocused}
         components={{ Footer: showAds ? AdsFooter : InsetFooter }}
       />
     </div>
   );
+}
+
+// a catalogue row in design units: margins 2, header 30 of padding around a 25 high chevron,
+// the strip 185; logo rows are a little higher and are measured as they come
+const rowDesignHeight = 242;
+
+// Estimates, taken once when the app loads: read while a list renders, the window's height would
+// make the browser lay the page out first; after a rotation they are only rougher.
+const screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+const rowHeightPx = Math.round(rowDesignHeight * heightFactor(screenHeight));
+const viewportIncrease = { top: Math.round(screenHeight / 2), bottom: screenHeight };
+
+/** False for the first frame, true from the next one on. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
 }
 
 // room under the last row: the system's bottom inset, and the home banner while ads show

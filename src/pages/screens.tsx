@@ -1,10 +1,11 @@
 // The screens that the home screen, its tabs and incoming links open, in one table. A screen
 // not built yet opens its placeholder, which shows what it was given; each screen's own work
 // replaces its entry here. Tests swap entries for spies.
+// Every screen is its own chunk, imported here when it is first opened: the start-up loads only
+// what the home screen runs.
 import { appNavigator } from '../app/navigator';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
-import { PlaceholderPage } from './placeholders/PlaceholderPage';
 
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
@@ -25,7 +26,8 @@ export interface Screens {
   openContentLanguages(): Promise<void>;
 }
 
-function placeholder(name: string, ...args: string[]): Promise<unknown> {
+async function placeholder(name: string, ...args: string[]): Promise<unknown> {
+  const { PlaceholderPage } = await import('./placeholders/PlaceholderPage');
   return appNavigator.push(<PlaceholderPage name={name} args={args} />);
 }
 

@@ -1,8 +1,10 @@
 // The YouTube view of a trailer controller: plays at once, captions off with "en" as their
 // language, 16:9.
-import { useEffect, useSyncExternalStore } from 'react';
-import YouTube from 'react-youtube';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { YouTubeTrailerController, type TrailerPlayer, type TrailerViewProps, type YouTubeCalls } from './trailerPlayer';
+
+// the player's code loads with the first trailer shown
+const YouTube = lazy(() => import('react-youtube'));
 
 const playerOptions = {
   width: '100%',
@@ -20,14 +22,16 @@ function TrailerPlayerView({ controller, className }: TrailerViewProps) {
 
   return (
     <div className={className} style={{ width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
-      <YouTube
-        videoId={videoId}
-        opts={playerOptions}
-        style={{ width: '100%', height: '100%' }}
-        iframeClassName="trailer-player-frame"
-        onReady={(event) => youtube?.attach(event.target as YouTubeCalls)}
-        onEnd={() => youtube?.ended()}
-      />
+      <Suspense>
+        <YouTube
+          videoId={videoId}
+          opts={playerOptions}
+          style={{ width: '100%', height: '100%' }}
+          iframeClassName="trailer-player-frame"
+          onReady={(event: { target: unknown }) => youtube?.attach(event.target as YouTubeCalls)}
+          onEnd={() => youtube?.ended()}
+        />
+      </Suspense>
     </div>
   );
 }

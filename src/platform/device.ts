@@ -36,7 +36,8 @@ export function createDevice(): Device {
   return {
     lockPortrait: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait-primary' })),
     showSystemBars: () => (native ? quietly(() => StatusBar.show()) : Promise.resolve()),
-    // the navigation bar's colour comes from the Android theme; no installed plugin sets it
+    // the Android theme (android/app/src/main/res/values-v29) makes it transparent before the
+    // first frame, so there is nothing left to do here
     transparentNavigationBar: () => Promise.resolve(),
     onOrientationChange(listener) {
       const onChange = () => listener();

@@ -17,6 +17,7 @@ import { FakeImagePicker } from './imagePicker.fake';
 import { FakeAppLinks } from './appLinks.fake';
 import { FakeAppInfo } from './appInfo.fake';
 import { FakeDevice } from './device.fake';
+import { FakeHaptics } from './haptics.fake';
 import { FakeTrailerPlayer } from './trailerPlayer.fake';
 import { FakeFirebase } from './firebase.fake';
 import { FakeImageCache } from './imageCache.fake';
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   appLinks: FakeAppLinks;
   appInfo: FakeAppInfo;
   device: FakeDevice;
+  haptics: FakeHaptics;
   trailerPlayer: FakeTrailerPlayer;
   imageCache: FakeImageCache;
   firebase: FakeFirebase;
@@ -63,6 +65,7 @@ export function installFakePlatform(): FakePlatform {
     appLinks: new FakeAppLinks(),
     appInfo: new FakeAppInfo(),
     device: new FakeDevice(),
+    haptics: new FakeHaptics(),
     trailerPlayer: new FakeTrailerPlayer(),
     imageCache: new FakeImageCache(),
     firebase: new FakeFirebase(),

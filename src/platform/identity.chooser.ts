@@ -1,10 +1,10 @@
 // The stand-in's account chooser: an Ionic action sheet with one button per demo account.
 import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import type { AccountChooser } from './identity.standIn';
 
 export const chooseWithActionSheet: AccountChooser = async (accounts) => {
-  defineCustomElement();
+  // the element's code loads with the first sign-in
+  (await import('@ionic/core/components/ion-action-sheet.js')).defineCustomElement();
   const sheet = await actionSheetController.create({
     header: 'Choose an account',
     buttons: [

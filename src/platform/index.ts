@@ -25,6 +25,7 @@ import { createImagePicker, type ImagePicker } from './imagePicker';
 import { createCapacitorAppLinks, LinkStream, type AppLinks } from './appLinks';
 import { createAppInfo, type AppInfo } from './appInfo';
 import { createDevice, type Device } from './device';
+import { createHaptics, type Haptics } from './haptics';
 import type { TrailerPlayer } from './trailerPlayer';
 import { createYouTubeTrailerPlayer } from './TrailerPlayerView';
 import { createWebImageCache, type ImageCache } from './imageCache';
@@ -48,6 +49,7 @@ export interface Platform {
   appLinks: AppLinks;
   appInfo: AppInfo;
   device: Device;
+  haptics: Haptics;
   trailerPlayer: TrailerPlayer;
   imageCache: ImageCache;
   firebase: FirebaseLayer;
@@ -78,6 +80,7 @@ function createAppPlatform(): Platform {
     appLinks: inBrowser ? createCapacitorAppLinks() : new LinkStream(),
     appInfo: createAppInfo(settings.storeListingUrl),
     device: createDevice(),
+    haptics: createHaptics(),
     trailerPlayer: createYouTubeTrailerPlayer(),
     imageCache: createWebImageCache(),
     firebase,
@@ -103,6 +106,7 @@ export type { ImageBytes, ImagePicker, PickOptions } from './imagePicker';
 export type { AppLinks, LinkListener } from './appLinks';
 export type { AppInfo, UpdateCheck } from './appInfo';
 export { isTabletSize, type Device, type WindowMetrics } from './device';
+export type { Haptics } from './haptics';
 export type { TrailerController, TrailerPlayer, TrailerProgress, TrailerViewProps } from './trailerPlayer';
 export type { FirebaseLayer } from './firebase';
 export type { CachedPicture, ImageCache } from './imageCache';

@@ -1,5 +1,7 @@
 // Opening a web address in an outside application. Only http: and https: addresses leave the
-// app; anything else (javascript:, intent:, file:, ...) is refused.
+// app; anything else (javascript:, intent:, file:, a package name, ...) is refused before it
+// reaches the launcher. On Android the app launcher hands the address to the app that owns it
+// (a video site, a streaming service) or the browser.
 import { Capacitor } from '@capacitor/core';
 
 export interface UrlOpener {
@@ -21,25 +23,36 @@ export interface UrlOpenerOptions {
   native?: () => boolean;
   /** Opens a tab in the browser build. */
   openWindow?: (url: string) => void;
+  /** Android: starts the app that views the address; false when none would. */
+  launch?: (url: string) => Promise<boolean>;
   /** Leaves the WebView for the address; Capacitor hands outside addresses to the system. */
   navigate?: (url: string) => void;
+}
+
+async function launchApp(url: string): Promise<boolean> {
+  // native only, so the web bundle doesn't carry it
+  const { AppLauncher } = await import('@capacitor/app-launcher');
+  return (await AppLauncher.openUrl({ url })).completed;
 }
 
 export function createUrlOpener(options: UrlOpenerOptions = {}): UrlOpener {
   const native = options.native ?? (() => Capacitor.isNativePlatform());
   const openWindow = options.openWindow ?? ((url) => void window.open(url, '_blank', 'noopener'));
+  const launch = options.launch ?? launchApp;
   const navigate = options.navigate ?? ((url) => window.location.assign(url));
   return {
     async open(url) {
       if (!isWebAddress(url)) return false;
       try {
-        if (native()) navigate(url);
-        else openWindow(url);
+        if (!native()) openWindow(url);
+        else if (!(await launch(url).catch(() => false))) navigate(url);
         return true;
       } catch {
         return false;
       }
     },
+    // the launcher's own check needs package-visibility entries on Android 11+; every web
+    // address has a browser to take it
     canOpen: async (url) => isWebAddress(url),
   };
 }

@@ -1,7 +1,7 @@
-// The system share sheet. On Android the Share plugin; in the browser navigator.share where it
-// exists, else the text goes to the clipboard.
+// The system share sheet. On Android the Share plugin, files through the cache directory
+// (share.device.ts); in the browser navigator.share where it exists, else the text goes to the
+// clipboard.
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
 import { Clipboard } from '@capacitor/clipboard';
 
 export interface ShareFile {
@@ -24,13 +24,24 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-export function createShareSheet(): ShareSheet {
+export interface ShareSheetOptions {
+  native?: boolean;
+}
+
+// native only, so the web bundle doesn't carry the file and share plugins
+const onDevice = () => import('./share.device');
+
+export function createShareSheet(options: ShareSheetOptions = {}): ShareSheet {
+  const native = options.native ?? Capacitor.isNativePlatform();
+  // files a share left behind when the app was closed during it; shares wait for it, so it
+  // can't take a file just written
+  const cleared = native ? onDevice().then((device) => device.removeLeftoverFiles()).catch(() => undefined) : null;
   return {
     async share(content) {
       try {
-        if (Capacitor.isNativePlatform()) {
-          // the Share plugin takes files only as paths on the device, which this build does not write
-          await Share.share({ text: content.text, title: content.title, url: content.url });
+        if (native) {
+          await cleared;
+          await (await onDevice()).shareOnDevice(content);
           return 'shared';
         }
         return await shareOnWeb(content);

@@ -229,6 +229,41 @@ describe('requests as the back-end receives them, and their replies', () => {
   });
 });
 
+describe('the catalogue request sent ahead of the connection screen', () => {
+  it('is taken by the next init in the same language, and only once', async () => {
+    session.CurrentLanguage = { code: 'de' };
+    const ds = service();
+    ds.startInit();
+    const reply = await ds.init();
+    expect(Object.keys(reply)).toContain('genres');
+    expect(standIn.requests('/api/init')).toHaveLength(1);
+    await ds.init();
+    expect(standIn.requests('/api/init')).toHaveLength(2);
+  });
+
+  it('is not used when the language it was sent in is not the current one', async () => {
+    session.CurrentLanguage = { code: 'de' };
+    const ds = service();
+    ds.startInit();
+    session.CurrentLanguage = { code: 'uk' };
+    await ds.init();
+    // sent before the settings were read, in the language the start-up guessed
+    ds.startInit('fr');
+    await ds.init();
+    expect(standIn.requests('/api/init').map((r) => r.query)).toEqual(['locale=de', 'locale=uk', 'locale=fr', 'locale=uk']);
+  });
+
+  it('hands its failure to the init that takes it; a retry asks again', async () => {
+    session.CurrentLanguage = { code: 'en' };
+    standIn.script({ path: '/api/init', status: 500, json: { error: 'scripted' } });
+    const ds = service();
+    ds.startInit();
+    await expect(ds.init()).rejects.toThrow(/status 500/);
+    await expect(ds.init()).resolves.toHaveProperty('genres');
+    expect(standIn.requests('/api/init')).toHaveLength(2);
+  });
+});
+
 describe('the two clients', () => {
   it('send with a 10 s connect and a 12 s receive time-out', async () => {
     const fake = new FakeTransport();

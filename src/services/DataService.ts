@@ -79,6 +79,7 @@ export class DataService {
   readonly dioLinks: HttpClient;
   private readonly session: () => DataSession;
   private readonly decoder: PackedDecoder;
+  private earlyInit: { locale: string; reply: Promise<Record<string, unknown>> } | null = null;
   private readonly deleteTokenText: string;
 
   constructor(options: DataServiceOptions = {}) {
@@ -114,9 +115,28 @@ export class DataService {
     return this.packed(response, 'login', '', () => null);
   }
 
+  /**
+   * Sends the catalogue request ahead of the connection screen, as soon as the language is known,
+   * and starts the decoder meanwhile; the next `init` in the same language takes this reply.
+   */
+  startInit(locale: string = this.currentLocale): void {
+    this.decoder.warmUp?.();
+    const reply = this.requestInit(locale);
+    // a failure is reported by the init call that takes it
+    reply.catch(() => undefined);
+    this.earlyInit = { locale, reply };
+  }
+
   /** The start-up catalogues as parsed JSON. */
-  async init(): Promise<Record<string, unknown>> {
-    const response = await this.dio.request({ method: 'GET', path: '/api/init', query: [['locale', this.currentLocale]] });
+  init(): Promise<Record<string, unknown>> {
+    const early = this.earlyInit;
+    this.earlyInit = null;
+    const locale = this.currentLocale;
+    return early?.locale === locale ? early.reply : this.requestInit(locale);
+  }
+
+  private async requestInit(locale: string): Promise<Record<string, unknown>> {
+    const response = await this.dio.request({ method: 'GET', path: '/api/init', query: [['locale', locale]] });
     if (response.status !== 200) throw new Error(`init: the server answered with status ${response.status}`);
     try {
       return await this.decoder.decode({ kind: 'init', locale: '', contentType: response.contentType, body: response.body });

@@ -85,6 +85,15 @@ describe('the pool of decode workers', () => {
     expect(made).toHaveLength(1);
   });
 
+  it('starts a worker when warmed, before any job, and the first job takes that one', async () => {
+    const { decoder, made } = poolOfOne([]);
+    decoder.warmUp?.();
+    decoder.warmUp?.();
+    expect(made).toHaveLength(1);
+    await expect(decoder.decode(job([title('1')]))).resolves.toHaveLength(1);
+    expect(made).toHaveLength(1);
+  });
+
   it('fails the job of a worker that crashed and starts a fresh one for the next', async () => {
     const { decoder, made } = poolOfOne([true]);
     const [failed, next] = await Promise.allSettled([decoder.decode(job([])), decoder.decode(job([title('1')]))]);

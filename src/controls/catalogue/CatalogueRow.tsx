@@ -1,8 +1,6 @@
 // The form all catalogue rows share: a guarded header ending with the entry's total and a
 // chevron, over the strip of its preview posters.
-import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { memo, type ReactNode } from 'react';
 import { h, sp } from '../../app/units';
 import type { Category } from '../../dto/Category';
 import type { Preview } from '../../dto/Preview';
@@ -24,7 +22,7 @@ export interface CatalogueRowProps extends CatalogueRowCallbacks {
   badgeInset: number;
 }
 
-export function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTap }: CatalogueRowProps) {
+export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTap }: CatalogueRowProps) {
   return (
     <div className="catalogue-row" data-testid="catalogue-row" style={{ marginBlock: h(1) }}>
       <SafeOnTap onTap={onHeaderTap} className="catalogue-row-header">
@@ -33,11 +31,20 @@ export function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTa
           <span className="catalogue-row-total" style={{ fontSize: sp(12), color: primaryColorDark }}>
             {entry.total}
           </span>
-          <IonIcon className="catalogue-row-chevron" icon={chevronForward} aria-hidden="true" style={{ fontSize: h(25), color: primaryColorDark }} />
+          <Chevron />
         </div>
       </SafeOnTap>
       <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} label={entry.name} />
     </div>
+  );
+});
+
+// The right chevron, drawn inline: an icon element per row costs more than the row's text.
+function Chevron() {
+  return (
+    <svg className="catalogue-row-chevron" viewBox="0 0 512 512" aria-hidden="true" style={{ width: h(25), height: h(25), color: primaryColorDark }}>
+      <path fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" d="M184 112l144 144-144 144" />
+    </svg>
   );
 }
 

@@ -1,5 +1,6 @@
 // One preview poster of a catalogue row: the picture with its series badge, rating, release text
 // and language flag; a guarded tap hands the preview to the row's owner.
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { grid } from 'ionicons/icons';
@@ -37,7 +38,7 @@ export interface PosterCardProps {
   badgeInset: number;
 }
 
-export function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
+export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
   const { t } = useTranslation();
   return (
     <div
@@ -78,4 +79,4 @@ export function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The sideways strip of a row's preview posters; a card is made only once it scrolls into view.
 // The strip takes the focus itself, so the arrow keys scroll it past cards not made yet.
+import { memo } from 'react';
 import { h } from '../../app/units';
 import type { Preview } from '../../dto/Preview';
 import { PosterCard } from './PosterCard';
@@ -23,11 +24,11 @@ export function PreviewStrip({ previews, onPreviewTap, badgeInset, label }: Prev
   );
 }
 
-function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
+const LazyPosterCard = memo(function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
   return (
     <div ref={ref} className="preview-strip-slot" style={{ width: h(120), height: h(180), marginInline: h(1) }}>
       {inView && <PosterCard {...props} />}
     </div>
   );
-}
+});

@@ -12,6 +12,9 @@ export class PreviewPage<T> {
   /** A copy of the passed list: the input of every search. */
   readonly allItems: T[];
   readonly filter: PreviewFilter | null;
+  // one row per item for the tab's life: a row scrolled back into view, or kept by a search,
+  // is the same element, so React does not render it again
+  private readonly rows = new Map<T, ReactNode>();
 
   constructor(
     readonly hintKey: string,
@@ -27,7 +30,13 @@ export class PreviewPage<T> {
 
   getElement(i: number): ReactNode {
     const item = this.data[i];
-    return item === undefined ? null : this.itemBuilder(item);
+    if (item === undefined) return null;
+    let row = this.rows.get(item);
+    if (row === undefined) {
+      row = this.itemBuilder(item);
+      this.rows.set(item, row);
+    }
+    return row;
   }
 
   async getSearchResult(query: string): Promise<T[]> {

@@ -6,6 +6,8 @@ import { answerDecodeRequest, settleDecodeResponse, type DecodeRequest, type Dec
 
 export interface PackedDecoder {
   decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]>;
+  /** Starts a worker ahead of the first reply, so that reply does not wait for it to boot. */
+  warmUp?(): void;
 }
 
 /** Runs the decoding on this thread, with the copies a worker would make, so tests see the same. */
@@ -69,6 +71,7 @@ export function createWorkerDecoder({ makeWorker = decodeWorker, size = 2 }: Wor
     async decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]> {
       return runOn(pool, await pool.acquire(), job);
     },
+    warmUp: () => pool.prestart(),
   };
 }
 

@@ -19,6 +19,16 @@ export class WorkerPool {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
+  /** Starts one worker now and keeps it idle, unless the pool has one already. */
+  prestart(): void {
+    if (this.started > 0) return;
+    try {
+      this.idle.push(this.start());
+    } catch {
+      // the first job tries again
+    }
+  }
+
   release(worker: Worker): void {
     const next = this.waiting.shift();
     if (next) next(worker);

@@ -1,0 +1,52 @@
+// The production bundle served with the stand-in on a free port: what a phone would load, with
+// the development build settings pointed at that port. Used by the start-up bench and the
+// start-up budget test.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { projectRoot } from '../../devserver/settings.ts';
+import { startStandIn } from '../../devserver/standIn.ts';
+import { serveStatic } from '../../devserver/static.ts';
+
+export interface ProductionApp {
+  url: string;
+  /** The built files, to weigh what the browser loaded. */
+  outDir: string;
+  close(): Promise<void>;
+}
+
+/** The development settings with every loopback address moved to the given origin. */
+async function settingsFor(origin: string): Promise<string> {
+  const text = await readFile(path.join(projectRoot, '.env.development'), 'utf8');
+  return text.replace(/http:\/\/127\.0\.0\.1:\d+/g, origin);
+}
+
+export async function startProductionApp(): Promise<ProductionApp> {
+  const work = await mkdtemp(path.join(tmpdir(), 'tivaro-prod-'));
+  const outDir = path.join(work, 'dist');
+  const standIn = await startStandIn({ fallback: (req, res) => void serveStatic(req, res, outDir) });
+  try {
+    await writeFile(path.join(work, '.env.production'), await settingsFor(standIn.url));
+    await build({
+      root: projectRoot,
+      configFile: path.join(projectRoot, 'vite.config.ts'),
+      mode: 'production',
+      envDir: work,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } catch (error) {
+    await standIn.close();
+    await rm(work, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    url: standIn.url,
+    outDir,
+    close: async () => {
+      await standIn.close();
+      await rm(work, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Only the Ionic components the app uses are bundled, each defined where it is used: on every
+// screen reached here, no ion-* element (shadow roots included) may be left undefined.
+function undefinedIonicElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const missing = new Set<string>();
+    const walk = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        const tag = element.localName;
+        if (tag.startsWith('ion-') && !customElements.get(tag)) missing.add(tag);
+        if (element.shadowRoot) walk(element.shadowRoot);
+      }
+    };
+    walk(document);
+    return [...missing].sort();
+  });
+}
+
+// an element created without its definition never gets one, so the poll would time out
+const expectAllDefined = (page: Page) => expect.poll(() => undefinedIonicElements(page)).toEqual([]);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('the home screen, its five tabs, the drawer and the screens it opens', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.InitialContentSelected', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('catalogue-row-name').first()).toBeVisible();
+  await expectAllDefined(page);
+  for (const label of ['Collections', 'Networks', 'Companies', 'Countries', 'Genres']) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tabpanel').getByTestId('catalogue-row-name').first()).toBeVisible();
+    await expectAllDefined(page);
+  }
+
+  await page.locator('ion-menu-button').click();
+  await expect(page.getByTestId('home-drawer')).toBeVisible();
+  await expectAllDefined(page);
+  // a tap on the scrim closes it (taps during its opening are ignored, so tap again)
+  await expect(async () => {
+    await page.mouse.click(340, 400);
+    await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
+  await page.getByRole('button', { name: 'search' }).click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText('SearchPage');
+  await expectAllDefined(page);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  await expect(page.getByTestId('placeholder-page')).toHaveText(/^ScrollListPage /);
+  await expectAllDefined(page);
+});
+
+test('the maintenance view after a failed start', async ({ page, request }) => {
+  await request.post('/__test/script', { data: { path: '/api/init', status: 500, persist: true } });
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-view')).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the controls showcases, the sign-in question and the sign-in screen', async ({ page }) => {
+  for (const screen of ['placeholders', 'decorations']) {
+    await page.goto(`/?showcase=controls&screen=${screen}`);
+    await expect(page.getByTestId('controls-showcase')).toBeVisible();
+    await expectAllDefined(page);
+  }
+  await page.goto('/?showcase=controls&screen=status');
+  await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+  await expectAllDefined(page);
+  await page.locator('.status-button-watchlist button').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+  await expectAllDefined(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the share menu, its QR sheet and the providers sheet', async ({ page }) => {
+  await page.goto('/?showcase=share');
+  await expect(page.getByTestId('share-showcase')).toBeVisible();
+  await page.getByRole('button', { name: 'share' }).click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByRole('menuitem').filter({ hasText: 'QR code' }).click();
+  await expect(page.locator('ion-modal.share-qr').getByText('Scan the QR code')).toBeVisible();
+  await expectAllDefined(page);
+
+  await page.goto('/?showcase=share');
+  await page.getByRole('button', { name: 'Streaming services' }).click();
+  await expect(page.locator('ion-modal.stream-sources').getByText('Available with subscription')).toBeVisible();
+  await expectAllDefined(page);
+});
