@@ -25,6 +25,12 @@ export interface IndexRow {
   type: string;
 }
 
+// Each flush of an "opfs-sahpool" file costs tens of milliseconds, and closing one flushes it.
+// The index of a cache may lose its last writes in a power cut (a lost row is a picture fetched
+// again), so it syncs nothing, and it keeps its journal open (one tab holds the index anyway)
+// instead of opening and closing one per write; the journal still rolls back a cut-off write.
+const settings = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = OFF;';
+
 const schema = `
 CREATE TABLE IF NOT EXISTS cached_files (
   address TEXT PRIMARY KEY NOT NULL,
@@ -52,12 +58,21 @@ function toRow(record: Record<string, unknown>): IndexRow {
 
 export class CacheIndex {
   constructor(private readonly db: SqlDatabase) {
+    db.exec(settings);
     db.exec(schema);
   }
 
   find(address: string): IndexRow | null {
     const [record] = this.db.selectObjects(`SELECT ${columns} FROM cached_files WHERE address = ?`, [address]);
     return record ? toRow(record) : null;
+  }
+
+  /** Writes the row and drops the least recently used beyond `keep`, in one transaction; returns their files. */
+  putKeeping(row: IndexRow, keep: number): string[] {
+    return this.db.transaction(() => {
+      this.put(row);
+      return this.evictBeyond(keep);
+    });
   }
 
   put(row: IndexRow): void {
@@ -73,25 +88,31 @@ export class CacheIndex {
     this.db.exec({ sql: 'UPDATE cached_files SET last_use = ? WHERE address = ?', bind: [lastUse, address] });
   }
 
+  /** Many last uses in one transaction: a write costs milliseconds on the device's file system. */
+  touchAll(uses: ReadonlyMap<string, number>): void {
+    if (uses.size === 0) return;
+    this.db.transaction(() => {
+      for (const [address, lastUse] of uses) this.touch(address, lastUse);
+    });
+  }
+
   remove(address: string): void {
     this.db.exec({ sql: 'DELETE FROM cached_files WHERE address = ?', bind: [address] });
   }
 
   /** Drops the least recently used rows beyond `keep`; returns the dropped rows' files. */
   evictBeyond(keep: number): string[] {
-    return this.db.transaction((db) => {
-      const gone = db
-        .selectObjects('SELECT file FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?', [keep])
-        .map((r) => String(r.file));
-      if (gone.length > 0) {
-        db.exec({
-          sql: `DELETE FROM cached_files WHERE rowid IN
-                  (SELECT rowid FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?)`,
-          bind: [keep],
-        });
-      }
-      return gone;
-    });
+    const gone = this.db
+      .selectObjects('SELECT file FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?', [keep])
+      .map((r) => String(r.file));
+    if (gone.length > 0) {
+      this.db.exec({
+        sql: `DELETE FROM cached_files WHERE rowid IN
+                (SELECT rowid FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+        bind: [keep],
+      });
+    }
+    return gone;
   }
 
   files(): string[] {

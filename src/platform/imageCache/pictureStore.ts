@@ -32,6 +32,8 @@ export interface PictureStoreParts {
   fetchPicture: PictureFetcher;
   now?: () => number;
   maxFiles?: number;
+  /** Hits write their last use together, this long after the first of them. */
+  touchDelayMs?: number;
 }
 
 export class PictureStore {
@@ -40,6 +42,9 @@ export class PictureStore {
   private readonly fetchPicture: PictureFetcher;
   private readonly now: () => number;
   private readonly maxFiles: number;
+  private readonly touchDelayMs: number;
+  private readonly touches = new Map<string, number>();
+  private touchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(parts: PictureStoreParts) {
     this.index = parts.index;
@@ -47,6 +52,7 @@ export class PictureStore {
     this.fetchPicture = parts.fetchPicture;
     this.now = parts.now ?? Date.now;
     this.maxFiles = parts.maxFiles ?? maxCachedFiles;
+    this.touchDelayMs = parts.touchDelayMs ?? 1000;
   }
 
   /** Start-up: files without a row and rows without a file go, and the index is cut to size. */
@@ -55,7 +61,16 @@ export class PictureStore {
     const listed = new Set(this.index.files());
     for (const name of onDisk) if (!listed.has(name) || !isCacheFileName(name)) await this.files.remove(name);
     this.index.keepOnlyFiles(onDisk);
-    await this.evict();
+    await this.removeFiles(this.index.evictBeyond(this.maxFiles));
+  }
+
+  /** Writes the last uses of the hits so far. */
+  flushTouches(): void {
+    if (this.touchTimer !== null) clearTimeout(this.touchTimer);
+    this.touchTimer = null;
+    const uses = new Map(this.touches);
+    this.touches.clear();
+    this.index.touchAll(uses);
   }
 
   async lookup(address: string): Promise<Lookup> {
@@ -65,7 +80,7 @@ export class PictureStore {
     if (row && row.validUntil > now) {
       const bytes = await this.readHeld(row.file, row.size);
       if (bytes) {
-        this.index.touch(address, now);
+        this.touch(address, now);
         return { kind: 'picture', bytes, type: row.type };
       }
       this.index.remove(address);
@@ -80,12 +95,23 @@ export class PictureStore {
       // offline or failing: the stale copy beats no picture
       const bytes = await this.readHeld(row.file, row.size);
       if (bytes) {
-        this.index.touch(address, now);
+        this.touch(address, now);
         return { kind: 'picture', bytes, type: row.type };
       }
       this.index.remove(address);
     }
     return { kind: 'plain' };
+  }
+
+  private touch(address: string, now: number): void {
+    this.touches.set(address, now);
+    this.touchTimer ??= setTimeout(() => {
+      try {
+        this.flushTouches();
+      } catch {
+        // a last use not written only makes the picture look older
+      }
+    }, this.touchDelayMs);
   }
 
   // a file cut short (a write that did not finish) counts as missing
@@ -98,17 +124,19 @@ export class PictureStore {
     try {
       const file = await fileNameFor(address);
       await this.files.write(file, picture.bytes);
-      this.index.put({
+      // the hits so far count before the least recently used go
+      this.flushTouches();
+      const gone = this.index.putKeeping({
         address, file, validUntil: now + validityMs(picture.cacheControl), lastUse: now,
         size: picture.bytes.byteLength, type: picture.type,
-      });
-      await this.evict();
+      }, this.maxFiles);
+      await this.removeFiles(gone);
     } catch {
       // a full disk or a failed write leaves the picture uncached, not undrawn
     }
   }
 
-  private async evict(): Promise<void> {
-    for (const file of this.index.evictBeyond(this.maxFiles)) await this.files.remove(file).catch(() => undefined);
+  private async removeFiles(names: string[]): Promise<void> {
+    for (const name of names) await this.files.remove(name).catch(() => undefined);
   }
 }
