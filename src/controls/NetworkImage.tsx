@@ -39,10 +39,12 @@ function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style 
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
   const picture = useCachedPicture(src);
   const fill: CSSProperties = { objectFit: fit };
+  const asking = state !== 'failed' && picture.src === null;
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-state={state}>
       {state !== 'loaded' && (
-        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt="" style={fill} />
+        // while the cache is asked the stand-in is the picture's only element, so it carries its text
+        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt={asking ? alt : ''} style={fill} />
       )}
       {state !== 'failed' && picture.src !== null && (
         <img

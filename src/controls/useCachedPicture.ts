@@ -15,7 +15,11 @@ export function useCachedPicture(address: string): PictureSource {
   const cache = platform.imageCache;
   const [src, setSrc] = useState<string | null>(() => (cache.takes(address) ? null : address));
   useEffect(() => {
-    if (!cache.takes(address)) return;
+    if (!cache.takes(address)) {
+      // the cache turned itself off between the first render and now: do not wait for it
+      setSrc((shown) => shown ?? address);
+      return;
+    }
     let live = true;
     let held: { release(): void } | null = null;
     void cache.open(address).then((picture) => {
