@@ -24,10 +24,22 @@ export interface Screens {
   openNetworkFilter(filter: PreviewFilter): Promise<void>;
   /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
   openContentLanguages(): Promise<void>;
+  /** The sign-in screen, without a transition; settles with its result (undefined when left). */
+  openLogin(): Promise<unknown>;
+  /** The settings screen; not awaited. */
+  openSettings(): void;
+  /** Profile editing as a full-screen dialog; settles once it is closed. */
+  openProfile(): Promise<void>;
+  /** The people the viewer follows; not awaited. */
+  openPeople(): void;
+  /** The activity timeline: everyone's, or the followed users'; not awaited. */
+  openNetwork(showAll: boolean): void;
+  /** A list of users: all (null), the followed ones (true) or the followers (false); not awaited. */
+  openUsers(showFollowing: boolean | null): void;
 }
 
 async function placeholder(name: string, ...args: string[]): Promise<unknown> {
-  const { PlaceholderPage } = await import('./placeholders/PlaceholderPage');
+  const { PlaceholderPage } = await import('./PlaceholderPage');
   return appNavigator.push(<PlaceholderPage name={name} args={args} />);
 }
 
@@ -62,4 +74,23 @@ export const screens: Screens = {
   },
   // The chooser comes with the settings screen; until then the first header tap goes straight on.
   async openContentLanguages() {},
+  async openLogin() {
+    const { LoginPage } = await import('./LoginPage');
+    return appNavigator.push(<LoginPage />, { transition: 'none' });
+  },
+  openSettings() {
+    void placeholder('SettingsPage');
+  },
+  async openProfile() {
+    await placeholder('ProfilePage');
+  },
+  openPeople() {
+    void placeholder('PeoplePage');
+  },
+  openNetwork(showAll) {
+    void placeholder('NetworkPage', String(showAll));
+  },
+  openUsers(showFollowing) {
+    void placeholder('UsersPage', String(showFollowing));
+  },
 };

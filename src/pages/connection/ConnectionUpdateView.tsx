@@ -1,0 +1,18 @@
+// The connection screen's body when the store has a required update: nothing else can be done.
+import { IonButton } from '@ionic/react';
+import { LottieAnimation } from '../../controls/LottieAnimation';
+import { useTranslation } from 'react-i18next';
+import { UPDATE_ANIMATION } from '../../assetPaths';
+import { h, sp } from '../../app/units';
+import '../ConnectionPage.css';
+
+export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="connection-update-view" data-testid="update-view">
+      <LottieAnimation src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />
+      <div className="connection-update-title" style={{ fontSize: sp(15) }}>{t('UpdateAppTitle')}</div>
+      <IonButton className="connection-update-button" onClick={onUpdate}>{t('Update')}</IonButton>
+    </div>
+  );
+}

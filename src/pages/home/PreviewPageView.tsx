@@ -1,0 +1,104 @@
+// One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close, filter as filterIcon } from 'ionicons/icons';
+import { Virtuoso } from 'react-virtuoso';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../../app/observable';
+import { h, heightFactor, sp } from '../../app/units';
+import { primaryColor, primaryColorDark } from '../../controls/colors';
+import { elevationShadow } from '../../controls/elevation';
+import { CustomIconButton } from '../../controls/CustomIconButton';
+import type { PreviewPage } from './PreviewPage';
+import { PreviewPageState } from './PreviewPageState';
+import './PreviewPageView.css';
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+export interface PreviewPageViewProps<T> {
+  page: PreviewPage<T>;
+  /** Leaves room for the home banner under the last row. */
+  showAds: boolean;
+}
+
+export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
+  const { t } = useTranslation();
+  const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
+  const itemContent = useCallback((index: number) => page.getElement(index), [page]);
+  const buildAhead = useAfterFirstPaint();
+  return (
+    <div className="preview-page" data-testid="preview-page">
+      <div
+        className="preview-page-search"
+        style={{ height: h(40), background: primaryColor, boxShadow: elevationShadow(1), paddingInlineStart: h(15) }}
+      >
+        <input
+          className="preview-page-field"
+          type="text"
+          enterKeyHint="search"
+          value={state.searchText}
+          placeholder={t(page.hintKey)}
+          aria-label={t(page.hintKey)}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          onChange={(e) => void state.onSearchChanged(e.target.value)}
+          // a moved cursor or a tap into the field counts as a change too
+          onSelect={() => void state.textChange()}
+          style={{ fontSize: sp(14), color: primaryColorDark, caretColor: primaryColorDark }}
+        />
+        <button type="button" className="preview-page-clear" aria-label={t('Clear')} onClick={() => void state.clear()}>
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: h(20), color: primaryColorDark }} />
+        </button>
+        {page.filter && (
+          <CustomIconButton
+            className="preview-page-filter"
+            icon={<IonIcon icon={filterIcon} style={{ color: primaryColorDark }} />}
+            onPressed={() => void state.openFilter()}
+            ariaLabel={t('Filter')}
+          />
+        )}
+      </div>
+      <Virtuoso
+        className="preview-page-list"
+        data={page.data}
+        itemContent={itemContent}
+        // rows are about this high, so the list need not measure one before laying out the rest
+        defaultItemHeight={rowHeightPx}
+        // built a screen ahead, so a scroll shows rows made already; only after the first paint,
+        // which then needs no more rows than it shows
+        increaseViewportBy={buildAhead ? viewportIncrease : 0}
+        onScroll={blurFocused}
+        components={{ Footer: showAds ? AdsFooter : InsetFooter }}
+      />
+    </div>
+  );
+}
+
+// a catalogue row in design units: margins 2, header 30 of padding around a 25 high chevron,
+// the strip 185; logo rows are a little higher and are measured as they come
+const rowDesignHeight = 242;
+
+// Estimates, taken once when the app loads: read while a list renders, the window's height would
+// make the browser lay the page out first; after a rotation they are only rougher.
+const screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+const rowHeightPx = Math.round(rowDesignHeight * heightFactor(screenHeight));
+const viewportIncrease = { top: Math.round(screenHeight / 2), bottom: screenHeight };
+
+/** False for the first frame, true from the next one on. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
+// room under the last row: the system's bottom inset, and the home banner while ads show
+const InsetFooter = () => <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />;
+const AdsFooter = () => <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />;
