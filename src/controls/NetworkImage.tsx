@@ -26,6 +26,8 @@ export interface NetworkImageProps {
   className?: string;
   /** The box; the picture fills it. */
   style?: CSSProperties;
+  /** Fetched only once near the screen (rows of long lists). */
+  lazy?: boolean;
 }
 
 export function NetworkImage(props: NetworkImageProps) {
@@ -35,7 +37,7 @@ export function NetworkImage(props: NetworkImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style }: NetworkImageProps) {
+function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style, lazy = false }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
   const picture = useCachedPicture(src);
   const fill: CSSProperties = { objectFit: fit };
@@ -52,6 +54,8 @@ function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style 
           src={picture.src}
           alt={alt}
           style={fill}
+          loading={lazy ? 'lazy' : undefined}
+          decoding={lazy ? 'async' : undefined}
           onLoad={() => setState('loaded')}
           onError={() => {
             if (!picture.fallBack()) setState('failed');
