@@ -1,7 +1,8 @@
 // The page side of the cache: one lookup and one object URL per address however many controls
 // ask, revoked when the last lets go; a source that cannot start turns the cache off.
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPictures, createWebImageCache, type PictureSource } from './imageCache';
+import { createWebImageCache, type PictureSource } from './imageCache';
+import { SharedPictures } from './imageCache/sharedPictures';
 
 function setUp(source: 'works' | 'none' | 'throws' = 'works') {
   const lookups: string[] = [];
