@@ -10,6 +10,7 @@ import { Film } from '../../src/dto/Film';
 import { FilmCounter } from '../../src/dto/FilmCounter';
 import { FilterData } from '../../src/dto/filter/FilterData';
 import { FilterObject } from '../../src/dto/filter/FilterObject';
+import { SettingsService } from '../../src/services/SettingsService';
 import { searchFieldType } from '../../src/dto/filter/searchFieldType';
 import { ScrollListPage } from '../../src/pages/ScrollListPage';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
@@ -80,7 +81,7 @@ async function runListBench(loaded: number): Promise<ListFigures> {
     },
     debugLog: () => {},
   };
-  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(), [], [], [], [], []);
+  const filterData = new FilterData(searchFieldType.global_search, FilterObject.Default(SettingsService.instance.filterContext), [], [], [], [], []);
   const state = new ScrollListState('Bench', filterData, services);
   createRoot(document.getElementById('root')!).render(<ScrollListPage title="Bench" filterData={filterData} state={state} />);
   await until(() => document.querySelector('[data-testid="scroll-list-row"]') !== null);

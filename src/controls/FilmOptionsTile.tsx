@@ -10,9 +10,9 @@ import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
 import { primaryColorDark } from './colors';
 import { FilmRowContent } from './filmRow/FilmRowContent';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
-import { FlagImage } from './state/FlagImage';
-import { StatusButtons, type StatusButtonsState } from './state/StatusButtons';
-import type { StatusFlowDeps } from './state/statusButtonsFlow';
+import { FlagImage } from './FlagImage';
+import { StatusButtons, type StatusButtonsState } from './selfRefreshing/StatusButtons';
+import type { StatusFlowDeps } from './selfRefreshing/statusButtonsFlow';
 
 export interface FilmOptionsTileState {
   /** Labels again from the title's counters; with a record, the buttons from its status too. */

@@ -3,16 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Film } from '../dto/Film';
 import { FilmCounter } from '../dto/FilmCounter';
 import { FilterObject } from '../dto/filter/FilterObject';
+import { SettingsService } from '../services/SettingsService';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { startSettings, type SettingsFixture, type ViewerState } from '../helpers/testing/profiles';
+import { startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
 import { FilmOptionsTile } from './FilmOptionsTile';
 import { FilmTile } from './FilmTile';
-import { statusButtonsFlow, type StatusName } from './state/statusButtonsFlow';
+import { statusButtonsFlow, type StatusName } from './selfRefreshing/statusButtonsFlow';
 
 // the real flow, watched, so a press can await the flow it started
-vi.mock('./state/statusButtonsFlow', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./state/statusButtonsFlow')>();
+vi.mock('./selfRefreshing/statusButtonsFlow', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./selfRefreshing/statusButtonsFlow')>();
   return { ...real, statusButtonsFlow: vi.fn(real.statusButtonsFlow) };
 });
 
@@ -40,7 +41,7 @@ const film = (extra: Partial<Film> = {}) =>
 
 /** A filter whose first selected rating source is the given one. */
 function filterBy(source: string): FilterObject {
-  const filter = FilterObject.Default();
+  const filter = FilterObject.Default(SettingsService.instance.filterContext);
   for (const option of filter.ratingFilter) option.selected = option.title === source;
   return filter;
 }

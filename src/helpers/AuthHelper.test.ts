@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthHelper } from './AuthHelper';
-import { makeProfile, startSettings, type ViewerState } from './testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../testing/profiles';
 import { SettingsService } from '../services/SettingsService';
-import { loadTestTranslations } from './testing/translations';
+import { loadTestTranslations } from '../testing/translations';
 
 beforeAll(() => loadTestTranslations({ NonAuthorizedAction: 'Sign in first?' }));
 
@@ -61,7 +61,9 @@ describe('AuthHelper.showAuthDialog', () => {
   it('opens the sign-in screen without a transition and acts on its result', async () => {
     const { appNavigator } = await import('../app/navigator');
     const { LoginPage } = await import('../pages/LoginPage');
+    const { installAccountHooks } = await import('../wireAccountHooks');
     startSettings('none');
+    installAccountHooks();
     const gate = AuthHelper.resetInstance(async () => true);
     const action = vi.fn();
 

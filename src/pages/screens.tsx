@@ -34,7 +34,7 @@ export interface Screens {
 }
 
 async function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
-  const { PlaceholderPage } = await import('./placeholders/PlaceholderPage');
+  const { PlaceholderPage } = await import('./PlaceholderPage');
   return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 

@@ -13,7 +13,7 @@ import { CustomShadow } from '../CustomShadow';
 import { NetworkImage } from '../NetworkImage';
 import { primaryColor, primaryColorDark, withOpacity } from '../colors';
 import { elevationShadow } from '../elevation';
-import { LanguageFlag } from '../state/FlagImage';
+import { LanguageFlag } from '../FlagImage';
 import type { FilmRowLayout } from './filmRowLayout';
 import './filmRow.css';
 

@@ -1,10 +1,9 @@
-import '../../controls/testing/jsdomCanvas';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
-import { startSettings } from '../../helpers/testing/profiles';
+import { startSettings } from '../../testing/profiles';
 import { ScrollListPage } from '../ScrollListPage';
 import { ScrollListState } from './ScrollListState';
 import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from './scrollListFakes.testing';

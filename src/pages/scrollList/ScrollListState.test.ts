@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
-import { startSettings } from '../../helpers/testing/profiles';
+import { startSettings } from '../../testing/profiles';
 import { ScrollListState, counterText } from './ScrollListState';
 import type { ScrollListServices } from './scrollListServices';
 import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from './scrollListFakes.testing';

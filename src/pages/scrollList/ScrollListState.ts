@@ -6,7 +6,7 @@ import { Observable } from '../../app/observable';
 import type { Film } from '../../dto/Film';
 import type { FilterData } from '../../dto/filter/FilterData';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
-import type { StateTextState } from '../../controls/state/StateText';
+import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { ScrollListServices } from './scrollListServices';
 import { ItemPositionsListener, ItemScrollController, type VisibleRange } from './listControllers';
 import { scrollListBody, type ScrollListBody } from './scrollListRows';

@@ -5,6 +5,7 @@ import { Film } from '../../dto/Film';
 import { Network } from '../../dto/Network';
 import { FilterData } from '../../dto/filter/FilterData';
 import { FilterObject } from '../../dto/filter/FilterObject';
+import { SettingsService } from '../../services/SettingsService';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import type { ScrollListServices } from './scrollListServices';
 
@@ -77,17 +78,17 @@ export function catalogueFilterData(type: searchFieldType = searchFieldType.genr
   const entry = Network.create({ id: 'n1', name: 'Entry' });
   switch (type) {
     case searchFieldType.genres:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], []);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [], [], [], []);
     case searchFieldType.list:
-      return new FilterData(type, FilterObject.Default(), [genre], [Category.create({ id: 'l1' })], [], [], []);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [Category.create({ id: 'l1' })], [], [], []);
     case searchFieldType.networks:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [entry], [], []);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [], [entry], [], []);
     case searchFieldType.companies:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [entry], []);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [], [], [entry], []);
     case searchFieldType.countries:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], [Network.create({ id: 'DE' })]);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [], [], [], [Network.create({ id: 'DE' })]);
     case searchFieldType.global_search:
-      return new FilterData(type, FilterObject.Default(), [genre], [], [], [], []);
+      return new FilterData(type, FilterObject.Default(SettingsService.instance.filterContext), [genre], [], [], [], []);
   }
 }
 

@@ -1,6 +1,6 @@
 // Stand-in for a screen that is not built yet: its name and the arguments it was opened with.
-import { h, sp } from '../../app/units';
-import { ScreenFrame } from '../../controls/ScreenFrame';
+import { h, sp } from '../app/units';
+import { ScreenFrame } from '../controls/ScreenFrame';
 
 export interface PlaceholderPageProps {
   /** The screen's name, e.g. "FilmDetailsPage". */

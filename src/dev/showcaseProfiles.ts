@@ -1,12 +1,12 @@
 // Development only: the two ways to a profile, until the sign-in screen offers them. Both go
 // through the app's own services, so what they store is what a real sign-in stores.
-import { settings } from '../../config';
-import { DateTime } from '../../dto/DateTime';
-import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
-import { UserProfile } from '../../dto/UserProfile';
-import { platform } from '../../platform';
-import { SettingsService } from '../../services/SettingsService';
-import { UserService } from '../../services/UserService';
+import { settings } from '../config';
+import { DateTime } from '../dto/DateTime';
+import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
+import { UserProfile } from '../dto/UserProfile';
+import { platform } from '../platform';
+import { SettingsService } from '../services/SettingsService';
+import { UserService } from '../services/UserService';
 
 /** A profile that lives only on the device: no social id, no token, nothing sent. */
 export function startPrivateMode(): void {

@@ -1,15 +1,16 @@
 // Development only: one title of the back-end with its five status buttons in a bottom bar, as
 // the title screen will show them, and the ways to a profile until the sign-in screen has them.
 import { useEffect, useState } from 'react';
-import { tr } from '../../app/i18n';
-import { sp, w } from '../../app/units';
-import type { Film } from '../../dto/Film';
-import { DataService } from '../../services/DataService';
-import { SettingsService } from '../../services/SettingsService';
-import { primaryColor, primaryColorDark } from '../colors';
-import { MaintenanceView } from '../MaintenanceView';
-import { NetworkImage } from '../NetworkImage';
-import { StatusButtons } from '../state/StatusButtons';
+import { debugLog } from '../app/debugLog';
+import { tr } from '../app/i18n';
+import { sp, w } from '../app/units';
+import type { Film } from '../dto/Film';
+import { DataService } from '../services/DataService';
+import { SettingsService } from '../services/SettingsService';
+import { primaryColor, primaryColorDark } from '../controls/colors';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { NetworkImage } from '../controls/NetworkImage';
+import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
 import { signInWithGoogle, startPrivateMode } from './showcaseProfiles';
 
 const filmId = '1001';
@@ -38,7 +39,7 @@ export function StatusScreen() {
     DataService.instance.getFilm(filmId, SettingsService.instance.CurrentLanguage.code).then(
       (film) => live && setLoad({ state: 'loaded', film }),
       (error: unknown) => {
-        console.error(error);
+        debugLog.error(error);
         if (live) setLoad({ state: 'failed' });
       },
     );
