@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import type { SettingsService } from '../../services/SettingsService';
-import { FakeCounter, filterSettings, filterState, listOf } from './listFilterFakes.testing';
+import { FakeCounter, filterSettings, filterState, listOf } from '../../testing/listFilter';
 
 let settings: SettingsService;
 let data: FakeCounter;

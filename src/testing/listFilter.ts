@@ -2,17 +2,17 @@
 // answers the test gives, and the screen's services.
 import { createRef } from 'react';
 import { vi } from 'vitest';
-import { Category } from '../../dto/Category';
-import { Network } from '../../dto/Network';
-import { Provider } from '../../dto/Provider';
-import { FilterData } from '../../dto/filter/FilterData';
-import { FilterObject } from '../../dto/filter/FilterObject';
-import { searchFieldType } from '../../dto/filter/searchFieldType';
-import type { StateTextState } from '../../controls/selfRefreshing/StateText';
-import { startSettings, type ViewerState } from '../../testing/profiles';
-import type { SettingsService } from '../../services/SettingsService';
-import type { ListFilterServices } from './listFilterServices';
-import { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import { Category } from '../dto/Category';
+import { Network } from '../dto/Network';
+import { Provider } from '../dto/Provider';
+import { FilterData } from '../dto/filter/FilterData';
+import { FilterObject } from '../dto/filter/FilterObject';
+import { searchFieldType } from '../dto/filter/searchFieldType';
+import type { StateTextState } from '../controls/selfRefreshing/StateText';
+import { startSettings, type ViewerState } from './profiles';
+import type { SettingsService } from '../services/SettingsService';
+import type { ListFilterServices } from '../pages/listFilter/listFilterServices';
+import { _MyStatefulWidgetState } from '../pages/listFilter/MyStatefulWidgetState';
 
 /** Settings with three genres, content languages en and de, and the provider "tivaflix". */
 export function filterSettings(viewer: ViewerState = 'none'): SettingsService {
