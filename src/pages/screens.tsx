@@ -38,13 +38,6 @@ async function placeholder(name: string, args: string[], transition: 'fade' | 'n
   return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
-/** The catalogue a list is for: its kind and the ids of its first non-genre list (or the genres). */
-function catalogueArgs(filterData: FilterData): string[] {
-  const { type, lists, networks, companies, countries, genres } = filterData;
-  const items = [lists, networks, companies, countries].find((l) => l.length > 0) ?? genres;
-  return [type, items.map((i) => i.id).join(',')];
-}
-
 /** Where a paging screen stands in the list: current index and loaded titles. */
 function listArgs(listState: ScrollListState): string[] {
   return [String(listState.currentIndex), String(listState.films.length)];
@@ -77,7 +70,8 @@ export const screens: Screens = {
   // The chooser comes with the settings screen; until then the first header tap goes straight on.
   async openContentLanguages() {},
   async openListFilter(filterData) {
-    await placeholder('ListFilterPage', catalogueArgs(filterData));
+    const { ListFilterPage } = await import('./ListFilterPage');
+    await appNavigator.push(<ListFilterPage filterData={filterData} />);
   },
   // no transition: the swipe view and the player come up at once over the list
   async openSwipeList(listState) {
