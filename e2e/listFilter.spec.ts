@@ -42,6 +42,11 @@ test('the count shows after "..."; Series off shows "Runtime"; a sound choice re
   await expect(filter.getByText('Runtime', { exact: true })).toHaveCount(0);
   await filter.getByRole('checkbox', { name: 'Series' }).click();
   await expect(filter.getByText('Runtime', { exact: true })).toBeVisible();
+  // the upper runtime handle: "180+" at the end, "179" one step down
+  const upper = filter.getByTestId('filter-runtime').getByRole('slider').nth(1);
+  await expect(upper.locator('.range-pin')).toHaveText('180+');
+  await upper.press('ArrowLeft');
+  await expect(upper.locator('.range-pin')).toHaveText('179');
 
   // "Sound" reads "Audio" in English
   const sound = filter.getByRole('button', { name: /^Audio/ });

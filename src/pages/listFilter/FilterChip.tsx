@@ -1,8 +1,9 @@
 // A toggle chip: filled with the foreground colour and checked while on.
 import type { ReactNode } from 'react';
-import { IonChip, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { onPressKeys } from '../../controls/useSafeOnTap';
+import './ionicElements';
 
 export interface FilterChipProps {
   selected: boolean;
@@ -15,8 +16,8 @@ export interface FilterChipProps {
 
 export function FilterChip({ selected, onTap, children, showCheck = true, label }: FilterChipProps) {
   return (
-    <IonChip
-      className={`filter-chip${selected ? ' filter-chip-selected' : ''}`}
+    <ion-chip
+      class={`filter-chip${selected ? ' filter-chip-selected' : ''}`}
       role="checkbox"
       aria-checked={selected ? 'true' : 'false'}
       aria-label={label}
@@ -26,6 +27,6 @@ export function FilterChip({ selected, onTap, children, showCheck = true, label 
     >
       {selected && showCheck && <IonIcon icon={checkmark} aria-hidden="true" className="filter-chip-check" />}
       {children}
-    </IonChip>
+    </ion-chip>
   );
 }

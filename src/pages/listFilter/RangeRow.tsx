@@ -1,6 +1,8 @@
 // A two-handle slider between its fixed end texts; the handles' labels show while dragged.
-import { IonRange } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { sp } from '../../app/units';
+import './ionicElements';
 
 export interface RangeRowProps {
   min: number;
@@ -16,24 +18,29 @@ export interface RangeRowProps {
 }
 
 export function RangeRow({ min, max, step, lower, upper, pin, label, testId, onMove }: RangeRowProps) {
+  const range = useRef<HTMLIonRangeElement>(null);
+  const move = useRef(onMove);
+  move.current = onMove;
+
+  useEffect(() => {
+    const element = range.current!;
+    const onInput = (e: Event) => {
+      const value = (e as CustomEvent<RangeChangeEventDetail>).detail.value;
+      if (typeof value === 'object') move.current(value.lower, value.upper);
+    };
+    element.addEventListener('ionInput', onInput);
+    return () => element.removeEventListener('ionInput', onInput);
+  }, []);
+
+  useEffect(() => {
+    const element = range.current!;
+    Object.assign(element, { dualKnobs: true, pin: true, pinFormatter: pin, min, max, step, value: { lower, upper } });
+  }, [pin, min, max, step, lower, upper]);
+
   return (
     <div className="filter-range-row" data-testid={testId} style={{ fontSize: sp(14) }}>
       <span>{String(min)}</span>
-      <IonRange
-        className="filter-range"
-        aria-label={label}
-        dualKnobs
-        pin
-        pinFormatter={pin}
-        min={min}
-        max={max}
-        step={step}
-        value={{ lower, upper }}
-        onIonInput={(e) => {
-          const value = e.detail.value;
-          if (typeof value === 'object') onMove(value.lower, value.upper);
-        }}
-      />
+      <ion-range ref={range} class="filter-range" aria-label={label} />
       <span>{String(max)}</span>
     </div>
   );
