@@ -10,9 +10,9 @@ import { Film } from '../../src/dto/Film';
 import { FilmCounter } from '../../src/dto/FilmCounter';
 import { FilterData } from '../../src/dto/filter/FilterData';
 import { FilterObject } from '../../src/dto/filter/FilterObject';
-import { SettingsService } from '../../src/services/SettingsService';
 import { searchFieldType } from '../../src/dto/filter/searchFieldType';
 import { ScrollListPage } from '../../src/pages/ScrollListPage';
+import { SettingsService } from '../../src/services/SettingsService';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
 import type { ScrollListServices } from '../../src/pages/scrollList/scrollListServices';
 

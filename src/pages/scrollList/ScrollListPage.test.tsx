@@ -6,7 +6,7 @@ import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { startSettings } from '../../testing/profiles';
 import { ScrollListPage } from '../ScrollListPage';
 import { ScrollListState } from './ScrollListState';
-import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from './scrollListFakes.testing';
+import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from '../../testing/scrollListFakes';
 
 let backend: FakeBackend;
 

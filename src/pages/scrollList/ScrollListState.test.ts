@@ -3,7 +3,7 @@ import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { startSettings } from '../../testing/profiles';
 import { ScrollListState, counterText } from './ScrollListState';
 import type { ScrollListServices } from './scrollListServices';
-import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from './scrollListFakes.testing';
+import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from '../../testing/scrollListFakes';
 
 /** A back-end that answers at once from a list of matches, with a count of its own. */
 function serverOf(matches: number, total: number) {

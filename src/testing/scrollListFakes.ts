@@ -1,13 +1,13 @@
 // Fakes for the list's tests: a back-end whose answers the test gives, and the list's services.
 import { vi } from 'vitest';
-import { Category } from '../../dto/Category';
-import { Film } from '../../dto/Film';
-import { Network } from '../../dto/Network';
-import { FilterData } from '../../dto/filter/FilterData';
-import { FilterObject } from '../../dto/filter/FilterObject';
-import { SettingsService } from '../../services/SettingsService';
-import { searchFieldType } from '../../dto/filter/searchFieldType';
-import type { ScrollListServices } from './scrollListServices';
+import { Category } from '../dto/Category';
+import { Film } from '../dto/Film';
+import { Network } from '../dto/Network';
+import { FilterData } from '../dto/filter/FilterData';
+import { FilterObject } from '../dto/filter/FilterObject';
+import { searchFieldType } from '../dto/filter/searchFieldType';
+import { SettingsService } from '../services/SettingsService';
+import type { ScrollListServices } from '../pages/scrollList/scrollListServices';
 
 export const films = (n: number, from = 0): Film[] => Array.from({ length: n }, (_, i) => Film.create({ id: String(from + i) }));
 
