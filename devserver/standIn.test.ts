@@ -320,8 +320,13 @@ describe('relay, test hooks and outside services', () => {
     await send('POST', '/__test/country', JSON.stringify({ countryCode: 'UA' }), {});
     expect(JSON.parse((await send('GET', '/geo/json', undefined, {})).text)).toEqual({ countryCode: 'UA' });
 
-    const accounts = JSON.parse((await send('GET', '/identity/accounts', undefined, {})).text) as unknown[];
+    const accounts = JSON.parse((await send('GET', '/identity/accounts', undefined, {})).text) as { photoUrl: string }[];
     expect(accounts[0]).toMatchObject({ accountId: '100000000000000000001' });
+    // the account not signed in yet has a Google-style photo address, served only without its suffix
+    const photo = new URL(accounts.at(-1)!.photoUrl);
+    expect(photo.pathname).toMatch(/=s96-c$/);
+    expect((await send('GET', photo.pathname, undefined, {})).status).toBe(404);
+    expect((await send('GET', photo.pathname.replace(/=s96-c$/, ''), undefined, {})).status).toBe(200);
     expect((await send('POST', '/storage/upload?name=..%2Fescape', 'x', {})).status).toBe(400);
   });
 });

@@ -30,6 +30,34 @@ const homeTab = (label: string): ScreenRow => ({
 
 const placeholder = (page: Page, text: string | RegExp) => expect(page.getByTestId('placeholder-page')).toHaveText(text);
 
+const drawerHeader = (page: Page) => page.getByTestId('home-drawer').getByTestId('menu-header');
+
+/** Opens the drawer and its sign-in screen. */
+async function drawerSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawerHeader(page)).toBeInViewport();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** Signs in from the drawer with a demo account and comes back to the open drawer. */
+async function drawerSignedIn(page: Page): Promise<void> {
+  await drawerSignIn(page);
+  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Max Gruber/ }).click();
+  await placeholder(page, 'ProfilePage');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'signed in');
+  await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
+}
+
+/** Starts private mode from the drawer; the notice is left open. */
+async function drawerPrivateNotice(page: Page): Promise<void> {
+  await drawerSignIn(page);
+  await page.getByRole('button', { name: 'Private mode' }).click();
+  await expect(page.locator('ion-alert').getByRole('button', { name: 'OK' })).toBeVisible();
+}
+
 const screens: ScreenRow[] = [
   ...['Genres', 'Collections', 'Networks', 'Companies', 'Countries'].map(homeTab),
   {
@@ -37,9 +65,22 @@ const screens: ScreenRow[] = [
     url: '/',
     open: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.getByTestId('home-drawer')).toBeVisible();
+      await expect(drawerHeader(page)).toBeInViewport();
     },
   },
+  { name: 'sign-in screen from the drawer', url: '/', open: drawerSignIn },
+  { name: 'the private-mode notice of the sign-in screen', url: '/', open: drawerPrivateNotice },
+  {
+    name: 'the drawer in private mode',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateNotice(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+  },
+  { name: 'the drawer, signed in', url: '/', open: drawerSignedIn },
   {
     name: 'connection screen while the catalogues load',
     url: '/',
@@ -320,6 +361,7 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
     { screen: 'home', url: '/', open: async () => {}, buttons: ['Clear', 'Search', 'Menu'] },
     { screen: 'a network tab', url: '/', open: async (page: Page) => page.getByRole('tab', { name: 'Networks' }).click(), buttons: ['Filter'] },
     { screen: 'the share showcase', url: '/?showcase=share', open: async () => {}, buttons: ['Share', 'Streaming services'] },
+    { screen: 'the drawer, signed in', url: '/', open: drawerSignedIn, buttons: ['Settings', 'Share', 'Edit', 'Instagram', 'TikTok'] },
     {
       screen: 'the list of a row',
       url: '/',

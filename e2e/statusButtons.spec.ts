@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // A title's five status buttons on the development showcase ("?showcase=controls&screen=status")
-// until the title screens exist: the sign-in gate, private mode and a signed-in upload.
+// until the title screens exist: the sign-in gate, private mode and a signed-in upload. The
+// profile comes from the sign-in screen the gate opens, and the gated press then goes through.
 const names = ['watchlist', 'watching', 'seen', 'bookmark', 'bad'] as const;
 type Name = (typeof names)[number];
 
@@ -11,6 +12,13 @@ const button = (page: Page, name: Name) => page.locator(`.status-button-${name} 
 /** Exactly the given button is active (none when absent). */
 async function expectActive(page: Page, active?: Name) {
   for (const name of names) await expect(button(page, name)).toHaveAttribute('aria-pressed', String(name === active));
+}
+
+/** A press without a profile: Ok in the gate's question opens the sign-in screen. */
+async function pressAndSignIn(page: Page, name: Name) {
+  await button(page, name).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 interface Logged {
@@ -59,10 +67,12 @@ test.describe('status buttons of a title', () => {
   });
 
   test('in private mode the status moves on the device only and is kept', async ({ page, request }) => {
-    await page.getByRole('button', { name: 'Private mode' }).click();
+    await pressAndSignIn(page, 'watchlist');
+    await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: private mode');
-
-    await button(page, 'watchlist').click();
+    // the press that asked for the sign-in went through
     await expectActive(page, 'watchlist');
     await button(page, 'seen').click();
     await expectActive(page, 'seen');
@@ -81,11 +91,12 @@ test.describe('status buttons of a title', () => {
   });
 
   test('signed in, a press posts the status with the session token', async ({ page, request }) => {
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await pressAndSignIn(page, 'watching');
+    await page.getByRole('button', { name: 'Google' }).click();
     await page.getByRole('button', { name: /^Nova Tester/ }).click();
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
 
-    await button(page, 'watching').click();
     const actions = async () => (await (await request.get('/__test/requests?path=/api/action')).json()) as Logged[];
     await expect.poll(async () => (await actions()).length).toBe(1);
     const [posted] = await actions();
@@ -98,12 +109,13 @@ test.describe('status buttons of a title', () => {
   });
 
   test('signed in, a refused upload says so and leaves every button off', async ({ page, request }) => {
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await request.post('/__test/script', { data: { path: '/api/action', method: 'POST', status: 500 } });
+    // the press that asks for the sign-in is the one uploaded
+    await pressAndSignIn(page, 'watching');
+    await page.getByRole('button', { name: 'Google' }).click();
     await page.getByRole('button', { name: /^Nova Tester/ }).click();
     await expect(page.getByTestId('status-profile')).toHaveText('Profile: signed in');
-    await request.post('/__test/script', { data: { path: '/api/action', method: 'POST', status: 500 } });
 
-    await button(page, 'watching').click();
     await expect(page.locator('ion-toast')).toHaveText('Something went wrong. Please try again.');
     await expectActive(page);
   });

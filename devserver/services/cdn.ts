@@ -4,6 +4,7 @@ import type { Catalogue } from '../backend/catalogue.ts';
 import { localised } from '../backend/catalogue.ts';
 import type { UserSeed } from '../fixture/types.ts';
 import { decodeSegment, HttpError, rawPath, sendBytes } from '../http/io.ts';
+import { googlePhotoSuffix } from './identity.ts';
 import { type ImageKind, svgImage } from './images.ts';
 
 const sizePattern = /^(w\d{2,4}|h\d{2,4}|original)$/;
@@ -35,6 +36,7 @@ export function handleCdn(catalogue: Catalogue, users: UserSeed[], req: Incoming
   if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET expected');
   const m = /^\/cdn\/t\/p\/([^/]+)(\/.+)$/.exec(rawPath(req));
   if (!m || !sizePattern.test(m[1] ?? '')) throw new HttpError(404, 'no such image');
+  if (m[2]?.endsWith(googlePhotoSuffix)) throw new HttpError(404, 'no picture with a size suffix');
   const path = (m[2] ?? '').split('/').map(decodeSegment).join('/');
   const { kind, label } = describePath(path, catalogue, users);
   res.setHeader('Cache-Control', 'public, max-age=86400');

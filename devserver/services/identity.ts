@@ -6,6 +6,8 @@ import type { UserSeed } from '../fixture/types.ts';
 import { HttpError, rawPath, sendJson } from '../http/io.ts';
 import { type IdentityProvider, type IdTokenClaims, signIdToken, verifyIdToken } from './idToken.ts';
 
+export const googlePhotoSuffix = '=s96-c';
+
 export interface DemoAccount {
   accountId: string;
   displayName: string;
@@ -19,8 +21,10 @@ export class IdentityService {
   readonly accounts: DemoAccount[];
 
   constructor(users: UserSeed[], photoUrl: (path: string) => string) {
+    // Google's photo addresses carry a size suffix, which the app cuts off; the account that has
+    // not signed in yet gets one, and the CDN serves its picture only without it
     this.accounts = users.map((u) => ({ accountId: u.socialId, displayName: u.name, email: u.email,
-      photoUrl: photoUrl(u.avatar) }));
+      photoUrl: photoUrl(u.avatar) + (u.registered ? '' : googlePhotoSuffix) }));
   }
 
   idToken(accountId: string, provider: IdentityProvider = 'google'): string {

@@ -1,9 +1,10 @@
 // A popup menu of integer-valued entries behind an icon button. The choice is reported after
 // the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top. The
 // popover's code loads with the first menu, so it stays out of the first page.
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { popoverController } from '@ionic/core/components';
+import { debugLog } from '../app/debugLog';
 import './PopupMenu.css';
 
 export interface PopupMenuEntry {
@@ -20,6 +21,8 @@ export interface PopupMenuButtonProps {
   icon: string;
   label: string;
   className?: string;
+  /** Drawn in the button in place of the icon (a list row, for one). */
+  children?: ReactNode;
 }
 
 /** The menu's entries as elements; a press on one reports its value. */
@@ -63,7 +66,7 @@ async function showPopupMenu(event: Event, entries: PopupMenuEntry[], label: str
   return chosen;
 }
 
-export function PopupMenuButton({ items, onSelected, icon, label, className }: PopupMenuButtonProps) {
+export function PopupMenuButton({ items, onSelected, icon, label, className, children }: PopupMenuButtonProps) {
   const opening = useRef(false);
   const open = async (event: Event) => {
     // one menu at a time
@@ -72,6 +75,8 @@ export function PopupMenuButton({ items, onSelected, icon, label, className }: P
     try {
       const value = await showPopupMenu(event, items(), label);
       if (value !== null) onSelected(value);
+    } catch (error) {
+      debugLog.error(error);
     } finally {
       opening.current = false;
     }
@@ -85,7 +90,7 @@ export function PopupMenuButton({ items, onSelected, icon, label, className }: P
       aria-haspopup="menu"
       onClick={(e) => void open(e.nativeEvent)}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      {children ?? <IonIcon icon={icon} aria-hidden="true" />}
     </button>
   );
 }

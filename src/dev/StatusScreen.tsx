@@ -1,8 +1,7 @@
 // Development only: one title of the back-end with its five status buttons in a bottom bar, as
-// the title screen will show them, and the ways to a profile until the sign-in screen has them.
+// the title screen will show them. Without a profile a press goes through the sign-in screen.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../app/debugLog';
-import { tr } from '../app/i18n';
 import { sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
 import { DataService } from '../services/DataService';
@@ -11,7 +10,6 @@ import { primaryColor, primaryColorDark } from '../controls/colors';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { NetworkImage } from '../controls/NetworkImage';
 import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
-import { signInWithGoogle, startPrivateMode } from './showcaseProfiles';
 
 const filmId = '1001';
 
@@ -62,10 +60,6 @@ export function StatusScreen() {
           </>
         )}
         <p data-testid="status-profile" style={{ fontSize: sp(14) }}>Profile: {profile}</p>
-        <div style={{ display: 'flex', gap: w(12) }}>
-          <button type="button" onClick={startPrivateMode}>{tr('PrivateMode')}</button>
-          <button type="button" onClick={() => void signInWithGoogle()}>{tr('LogIn')}</button>
-        </div>
       </div>
       {film && (
         <div data-testid="status-bar" style={{ height: w(55), background: primaryColor, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>

@@ -25,6 +25,18 @@ export interface Screens {
   openNetworkFilter(filter: PreviewFilter): Promise<void>;
   /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
   openContentLanguages(): Promise<void>;
+  /** The sign-in screen, without a transition; settles with its result (undefined when left). */
+  openLogin(): Promise<unknown>;
+  /** The settings screen; not awaited. */
+  openSettings(): void;
+  /** Profile editing as a full-screen dialog; settles once it is closed. */
+  openProfile(): Promise<void>;
+  /** The people the viewer follows; not awaited. */
+  openPeople(): void;
+  /** The activity timeline: everyone's, or the followed users'; not awaited. */
+  openNetwork(showAll: boolean): void;
+  /** A list of users: all (null), the followed ones (true) or the followers (false); not awaited. */
+  openUsers(showFollowing: boolean | null): void;
   /** The filter screen, editing the list's filter in place; settles once it is closed. */
   openListFilter(filterData: FilterData): Promise<void>;
   /** The swipe view over a server list, at its current title; settles once it is closed. */
@@ -69,6 +81,25 @@ export const screens: Screens = {
   },
   // The chooser comes with the settings screen; until then the first header tap goes straight on.
   async openContentLanguages() {},
+  async openLogin() {
+    const { LoginPage } = await import('./LoginPage');
+    return appNavigator.push(<LoginPage />, { transition: 'none' });
+  },
+  openSettings() {
+    void placeholder('SettingsPage', []);
+  },
+  async openProfile() {
+    await placeholder('ProfilePage', []);
+  },
+  openPeople() {
+    void placeholder('PeoplePage', []);
+  },
+  openNetwork(showAll) {
+    void placeholder('NetworkPage', [String(showAll)]);
+  },
+  openUsers(showFollowing) {
+    void placeholder('UsersPage', [String(showFollowing)]);
+  },
   async openListFilter(filterData) {
     const { ListFilterPage } = await import('./ListFilterPage');
     await appNavigator.push(<ListFilterPage filterData={filterData} />);

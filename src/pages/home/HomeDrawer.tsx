@@ -1,13 +1,31 @@
-// The home screen's drawer. The drawer menu's own view takes the place of the empty content.
+// The home screen's drawer: the drawer menu in a side menu at the start edge. The menu's own
+// code loads when the drawer first opens, so the home screen starts without it.
+import { lazy, Suspense, useState } from 'react';
 import { IonContent, IonMenu } from '@ionic/react';
 import './HomeDrawer.css';
+
+const MenuView = lazy(() => import('../MenuPage').then((m) => ({ default: m.MenuView })));
 
 export const homeDrawerId = 'home-drawer';
 
 export function HomeDrawer({ contentId }: { contentId: string }) {
+  const [opened, setOpened] = useState(false);
   return (
-    <IonMenu menuId={homeDrawerId} contentId={contentId} side="start" type="overlay" className="home-drawer">
-      <IonContent data-testid="home-drawer" />
+    <IonMenu
+      menuId={homeDrawerId}
+      contentId={contentId}
+      side="start"
+      type="overlay"
+      className="home-drawer"
+      onIonWillOpen={() => setOpened(true)}
+    >
+      <IonContent data-testid="home-drawer">
+        {opened && (
+          <Suspense fallback={null}>
+            <MenuView />
+          </Suspense>
+        )}
+      </IonContent>
     </IonMenu>
   );
 }

@@ -44,6 +44,8 @@ function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(
   screens = {
     openScrollList: vi.fn(), openFilmDetails: vi.fn(), openSearch: vi.fn(), openPerson: vi.fn(), openMyFilms: vi.fn(),
     openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
+    openLogin: vi.fn(async () => undefined), openSettings: vi.fn(), openProfile: vi.fn(async () => {}), openPeople: vi.fn(),
+    openNetwork: vi.fn(), openUsers: vi.fn(),
     openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}),
   };
   return new _HomePageState({
