@@ -9,6 +9,8 @@ import { StateText, type StateTextState } from '../controls/selfRefreshing/State
 import type { ListFilterServices } from './listFilter/listFilterServices';
 import { MyStatefulWidget } from './listFilter/MyStatefulWidget';
 
+export { defineListFilterElements } from './listFilter/ionicElements';
+
 export interface ListFilterPageProps {
   filterData: FilterData;
   /** Tests give their own. */

@@ -101,7 +101,8 @@ export const screens: Screens = {
     void placeholder('UsersPage', [String(showFollowing)]);
   },
   async openListFilter(filterData) {
-    const { ListFilterPage } = await import('./ListFilterPage');
+    const { ListFilterPage, defineListFilterElements } = await import('./ListFilterPage');
+    await defineListFilterElements();
     await appNavigator.push(<ListFilterPage filterData={filterData} />);
   },
   // no transition: the swipe view and the player come up at once over the list

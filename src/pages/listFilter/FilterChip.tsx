@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { onPressKeys } from '../../controls/useSafeOnTap';
-import './ionicElements';
+import type {} from './ionicElements';
 
 export interface FilterChipProps {
   selected: boolean;

@@ -6,6 +6,7 @@ import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { ViewerState } from '../../testing/profiles';
 import { FakeCounter, fakeListFilterServices, filterSettings, listOf } from '../../testing/listFilter';
 import { loadTestTranslations } from '../../testing/translations';
+import { defineListFilterElements } from './ionicElements';
 import { MyStatefulWidget } from './MyStatefulWidget';
 
 const chipRenders = vi.hoisted(() => ({ count: 0 }));
@@ -19,7 +20,10 @@ vi.mock('./FilterChip', async (importOriginal) => {
   };
 });
 
-beforeAll(() => loadTestTranslations({}));
+beforeAll(async () => {
+  await loadTestTranslations({});
+  await defineListFilterElements();
+});
 
 function open(type: searchFieldType, viewer: ViewerState = 'none') {
   const settings = filterSettings(viewer);

@@ -10,7 +10,9 @@ import { imagePath } from '../../assetPaths';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { ListFilterServices } from './listFilterServices';
-import * as rules from './filterRules';
+import {
+  chooseOnly, setSort as setSortOf, toggleAll as toggleAllOf, toggleFilms as toggleFilmsOf, toggleSeries as toggleSeriesOf,
+} from './filterRules';
 
 /** Quiet time after the last change before the match count is asked for. */
 export const countDelayMs = 250;
@@ -108,12 +110,12 @@ export class _MyStatefulWidgetState extends Observable {
   }
 
   toggleFilms(): void {
-    rules.toggleFilms(this.filter);
+    toggleFilmsOf(this.filter);
     this.changed('kinds', 'sort');
   }
 
   toggleSeries(): void {
-    rules.toggleSeries(this.filter);
+    toggleSeriesOf(this.filter);
     this.changed('kinds', 'sort');
   }
 
@@ -123,7 +125,7 @@ export class _MyStatefulWidgetState extends Observable {
   }
 
   setSort(key: string, desc: boolean): void {
-    rules.setSort(this.filter, key, desc);
+    setSortOf(this.filter, key, desc);
     this.changed('sort');
   }
 
@@ -146,7 +148,7 @@ export class _MyStatefulWidgetState extends Observable {
   }
 
   chooseRatingSource(option: SelectionFiter): void {
-    rules.chooseOnly(this.filter.ratingFilter, option);
+    chooseOnly(this.filter.ratingFilter, option);
     this.changed('sources');
   }
 
@@ -156,7 +158,7 @@ export class _MyStatefulWidgetState extends Observable {
   }
 
   toggleAll(section: OptionSection): void {
-    rules.toggleAll(this.options(section));
+    toggleAllOf(this.options(section));
     this.changed(section);
   }
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { sp } from '../../app/units';
-import './ionicElements';
+import type {} from './ionicElements';
 
 export interface RangeRowProps {
   min: number;
