@@ -49,8 +49,11 @@ test('with the CDN failing, a cached poster still shows and one never cached sho
   await page.goto('/');
   const firstCard = firstTab(page).getByTestId('poster-card').first();
   await firstCard.click();
-  const id = /FilmDetailsPage (\S+)/.exec((await page.getByTestId('placeholder-page').textContent()) ?? '')?.[1];
-  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('film-details-page')).toBeVisible();
+  // the title page asked for the card's title by its id
+  const asked = (await (await request.get('/__test/requests')).json()) as { path: string }[];
+  const id = asked.map((r) => /^\/api\/film\/(.+)$/.exec(r.path)?.[1]).filter(Boolean).at(-1);
+  await page.getByTestId('film-details-page').getByRole('button', { name: 'back' }).click();
   const posterOf = async () => (await cdnRequests(request)).find((path) => path.includes(`/poster/${id}-`));
   await expect.poll(posterOf).toBeDefined();
   const never = await posterOf();
