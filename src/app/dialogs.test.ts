@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { askQuestion, chooseOne, showDialog } from './dialogs';
+import { chooseOne } from './choiceDialog';
+import { askQuestion, showDialog } from './dialogs';
 import { initI18n } from './i18n';
 
 beforeAll(async () => {

@@ -20,7 +20,7 @@ import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
 import { FilmShareMenuItems } from '../helpers/share';
 import { FilmDetailsPageState } from './filmDetails/FilmDetailsPageState';
 import { appFilmDetailsPageServices } from './filmDetails/filmDetailsPageServices';
-import { screens } from './screens';
+import { detailsScreens } from './filmDetails/detailsScreens';
 import './filmDetails/FilmDetailsPage.css';
 
 export interface FilmDetailsPageProps {
@@ -82,7 +82,7 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
       <div className="film-details-body">
         {body.kind === 'loading' && <LoaderView />}
         {body.kind === 'failed' && <MaintenanceView onRetry={() => state.retry()} />}
-        {body.kind === 'loaded' && <FilmDetailsView film={body.film} filter={null} screens={screens} />}
+        {body.kind === 'loaded' && <FilmDetailsView film={body.film} filter={null} screens={detailsScreens} />}
       </div>
       {/* a tap on the bar's free area is taken by the bar and does nothing */}
       <div className="film-details-bar" style={{ height: w(55) }} onClick={(e) => e.stopPropagation()}>

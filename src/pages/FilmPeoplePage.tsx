@@ -1,7 +1,8 @@
 // All actors or all directors of a title as a grid of picture cards, with a name search.
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { closeOutline, searchOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
+import { closeOutline } from '../controls/filmDetails/detailsIcons';
 import { useTranslation } from 'react-i18next';
 import { useObservable } from '../app/observable';
 import { h, sp, w } from '../app/units';

@@ -4,7 +4,6 @@
 // Every screen is its own chunk, imported here when it is first opened: the start-up loads only
 // what the home screen runs.
 import { appNavigator } from '../app/navigator';
-import type { Film } from '../dto/Film';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
 import type { ScrollListState } from './scrollList/ScrollListState';
@@ -16,8 +15,6 @@ export interface Screens {
   openFilmDetails(filmId: string): void;
   /** The fixed list of title ids; not awaited. */
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
-  /** All actors or all directors of a title; not awaited. */
-  openFilmPeople(film: Film, showActors: boolean): void;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
   /** A person's page; not awaited. */
@@ -71,9 +68,6 @@ export const screens: Screens = {
   },
   openFilmList(filmIds, title, withOptions, providerId) {
     void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
-  },
-  openFilmPeople(film, showActors) {
-    void import('./FilmPeoplePage').then(({ FilmPeoplePage }) => appNavigator.push(<FilmPeoplePage film={film} showActors={showActors} />));
   },
   openSearch() {
     void placeholder('SearchPage', []);

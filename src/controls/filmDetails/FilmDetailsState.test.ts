@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeChoiceDialog } from '../../app/dialogs.fake';
+import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
 import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';

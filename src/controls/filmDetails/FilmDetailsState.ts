@@ -1,7 +1,7 @@
 // State of the title view: the genre clean-up when it starts, and the viewer's progress through
 // a series with its three gated controls.
 import { Observable } from '../../app/observable';
-import type { ChoiceItem } from '../../app/dialogs';
+import type { ChoiceItem } from '../../app/choiceDialog';
 import { Film } from '../../dto/Film';
 import type { Category } from '../../dto/Category';
 import type { FilterObject } from '../../dto/filter/FilterObject';

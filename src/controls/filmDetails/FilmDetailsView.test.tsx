@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeChoiceDialog } from '../../app/dialogs.fake';
+import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
 import { Film } from '../../dto/Film';
 import { FilterObject } from '../../dto/filter/FilterObject';
 import { PersonShort } from '../../dto/PersonShort';

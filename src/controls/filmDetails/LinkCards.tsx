@@ -1,6 +1,6 @@
 // The recommended, similar and home-page cards under the header.
 import { IonIcon } from '@ionic/react';
-import { home, reorderThree } from 'ionicons/icons';
+import { home, reorderThree } from './detailsIcons';
 import { tr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { Film } from '../../dto/Film';

@@ -2,7 +2,7 @@
 // closes when the video ends.
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { play } from 'ionicons/icons';
+import { play } from './detailsIcons';
 import { tr } from '../../app/i18n';
 import { presentSheet } from '../../app/presentSheet';
 import { h, sp } from '../../app/units';

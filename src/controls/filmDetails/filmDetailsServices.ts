@@ -1,5 +1,5 @@
 // The title view's services in the running app.
-import { chooseOne } from '../../app/dialogs';
+import { chooseOne } from '../../app/choiceDialog';
 import { tr } from '../../app/i18n';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { SettingsService } from '../../services/SettingsService';

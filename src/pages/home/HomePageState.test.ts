@@ -42,7 +42,7 @@ function viewer(state: ViewerState | 'private with own id'): void {
 
 function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): _HomePageState {
   screens = {
-    openScrollList: vi.fn(), openFilmDetails: vi.fn(), openFilmList: vi.fn(), openFilmPeople: vi.fn(), openSearch: vi.fn(),
+    openScrollList: vi.fn(), openFilmDetails: vi.fn(), openFilmList: vi.fn(), openSearch: vi.fn(),
     openPerson: vi.fn(), openMyFilms: vi.fn(),
     openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
     openLogin: vi.fn(async () => undefined), openSettings: vi.fn(), openProfile: vi.fn(async () => {}), openPeople: vi.fn(),

@@ -1,5 +1,5 @@
 // The single-choice dialog for tests: records what it was asked and answers as scripted.
-import type { ChoiceOptions } from './dialogs';
+import type { ChoiceOptions } from './choiceDialog';
 
 export class FakeChoiceDialog {
   readonly asked: ChoiceOptions[] = [];
