@@ -2,9 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { flagFiles } from './tools/flagsPlugin.ts';
 import { translationsAsJson } from './tools/translationsPlugin.ts';
+import { iconModules } from './tools/ioniconsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), translationsAsJson(), flagFiles()],
+  plugins: [iconModules(), react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
   // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
