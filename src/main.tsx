@@ -13,9 +13,7 @@ import { startApp } from './app/startup';
 import { routeErrorsTo } from './app/startupErrors';
 import { DataService } from './services/DataService';
 import { SettingsService } from './services/SettingsService';
-import { installAccountHooks } from './services/UserServiceHooks';
-import { installLoginOpener } from './helpers/AuthHelper';
-import { screens } from './pages/screens';
+import { installAccountHooks } from './wireAccountHooks';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
 
 async function readPreference(key: string): Promise<string | null> {
@@ -29,11 +27,11 @@ async function readPreference(key: string): Promise<string | null> {
 // development builds only: hooks for the browser tests, left out of production bundles
 const development = import.meta.env.MODE === 'development';
 const showcase = development ? new URLSearchParams(location.search).get('showcase') : null;
-if (development) void import('./services/data/devHandle');
+if (development) void import('./dev/devHandle');
 
 async function mountShowcase(name: string, root: HTMLElement): Promise<boolean> {
-  if (name === 'controls') (await import('./controls/showcase')).mountControlsShowcase(root);
-  else if (name === 'share') (await import('./helpers/share/showcase')).mountShareShowcase(root);
+  if (name === 'controls') (await import('./dev/controlsShowcase')).mountControlsShowcase(root);
+  else if (name === 'share') (await import('./dev/shareShowcase')).mountShareShowcase(root);
   else return false;
   return true;
 }
@@ -72,8 +70,6 @@ void startApp({
   startAds: () => platform.ads.initialize(),
   initializeSettings: async () => {
     installAccountHooks();
-    // the gate and the drawer open the one sign-in screen
-    installLoginOpener(() => screens.openLogin());
     await SettingsService.instance.Initialize();
   },
   showSystemBars: () => platform.device.showSystemBars(),
@@ -85,5 +81,4 @@ void startApp({
     await changeLanguage(isSupportedLocale(code) ? code : fallbackLocale).catch(() => undefined);
     await startInterface();
   },
-  print: (...parts) => console.log(...parts),
 });

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDebugLog, type DebugLogCapture } from './debugLog';
 import { startApp, type StartupSteps } from './startup';
 import { getThemeIndex, setTheme, themeNotifier } from './theme';
+
+let debugLines: DebugLogCapture | undefined;
 
 /** Steps that record their calls; `stored` is what the preferences store holds (undefined: nothing). */
 function recordingSteps(over: Partial<StartupSteps> = {}) {
   const calls: string[] = [];
-  const printed: string[] = [];
+  debugLines = captureDebugLog();
+  const printed = debugLines.lines;
   const step = (name: string) => async () => void calls.push(name);
   const steps: StartupSteps = {
     bindToolkit: () => void calls.push('bindToolkit'),
@@ -25,7 +29,6 @@ function recordingSteps(over: Partial<StartupSteps> = {}) {
     transparentNavigationBar: step('transparentNavigationBar'),
     lockPortrait: step('lockPortrait'),
     startInterface: () => void calls.push('startInterface'),
-    print: (...parts) => void printed.push(parts.map(String).join('')),
     ...over,
   };
   return { steps, calls, printed };
@@ -41,6 +44,7 @@ function systemIsDark(dark: boolean) {
 }
 
 afterEach(() => {
+  debugLines?.restore();
   vi.restoreAllMocks();
   setTheme(2);
 });

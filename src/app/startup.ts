@@ -1,5 +1,6 @@
 // The start-up sequence, step by step. Every step comes in from outside, so the order and the
 // failure rules can be checked without a browser; main.tsx wires the real ones.
+import { debugLog } from './debugLog';
 import { themeChoiceFrom } from './theme';
 
 export interface StartupSteps {
@@ -25,16 +26,14 @@ export interface StartupSteps {
   lockPortrait(): Promise<void>;
   /** Draws the interface. */
   startInterface(): void | Promise<void>;
-  /** The debug log. */
-  print(...parts: unknown[]): void;
 }
 
 // the platform may refuse these (a browser can't lock the orientation): start-up goes on
-async function unlessRefused(step: () => Promise<void>, print: StartupSteps['print']): Promise<void> {
+async function unlessRefused(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    print(error);
+    debugLog.info(error);
   }
 }
 
@@ -47,7 +46,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
     await steps.enableAnalyticsCollection();
     await steps.enableAutomaticDataCollection();
   } catch (error) {
-    steps.print('Failed to initialize Firebase: ' + String(error));
+    debugLog.info('Failed to initialize Firebase: ' + String(error));
   }
 
   steps.routeErrors();
@@ -61,9 +60,9 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   await steps.startAds();
   await steps.initializeSettings();
 
-  await unlessRefused(steps.showSystemBars, steps.print);
-  await unlessRefused(steps.transparentNavigationBar, steps.print);
-  await unlessRefused(steps.lockPortrait, steps.print);
+  await unlessRefused(steps.showSystemBars);
+  await unlessRefused(steps.transparentNavigationBar);
+  await unlessRefused(steps.lockPortrait);
 
   await steps.startInterface();
 }

@@ -7,7 +7,7 @@ import { SettingsService } from '../services/SettingsService';
 import { settings } from '../config';
 import { ArcBannerImage, autoPlayInterval } from './ArcBannerImage';
 import { galleryItems } from './ImageGalleryPage';
-import { loadTestTranslations } from '../helpers/testing/translations';
+import { loadTestTranslations } from '../testing/translations';
 
 let navigator: Navigator<ReactNode>;
 

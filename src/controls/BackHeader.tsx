@@ -4,7 +4,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useRoute } from '../app/navigator';
 import { sp } from '../app/units';
-import { CustomIconButton } from './state/CustomIconButton';
+import { CustomIconButton } from './CustomIconButton';
 
 export interface BackHeaderProps {
   title: string;

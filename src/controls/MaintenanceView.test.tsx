@@ -1,17 +1,12 @@
-import './testing/jsdomCanvas';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { installFakePlatform } from '../platform/fakes';
 import { MaintenanceView } from './MaintenanceView';
 import { EmptyListView } from './EmptyListView';
+import { loadTestTranslations } from '../testing/renderApp';
 
 beforeAll(async () => {
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: { Maintenance: 'No connection', Reload: 'Try again' } } },
-  });
+  await loadTestTranslations({ Maintenance: 'No connection', Reload: 'Try again' });
 });
 beforeEach(() => void installFakePlatform());
 

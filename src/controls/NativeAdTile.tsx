@@ -1,4 +1,5 @@
 // A native ad in the medium template, 5 h in from both sides of the screen.
+import { debugLog } from '../app/debugLog';
 import { h, heightFactor } from '../app/units';
 import { AdService } from '../services/AdService';
 import { SettingsService } from '../services/SettingsService';
@@ -17,8 +18,8 @@ export function NativeAdTile() {
   const state = useAdTile(
     () => ({ kind: 'native', width: Math.floor(size.width), height: Math.floor(size.height), unitId: AdService.instance.nativeAdUnitId }),
     {
-      onLoaded: () => console.debug(`${adTypeName} loaded.`),
-      onFailed: (error) => console.debug(`${adTypeName} failedToLoad: ${error}`),
+      onLoaded: () => debugLog.debug(`${adTypeName} loaded.`),
+      onFailed: (error) => debugLog.debug(`${adTypeName} failedToLoad: ${error}`),
     },
   );
   return (

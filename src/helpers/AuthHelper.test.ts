@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthHelper, installLoginOpener } from './AuthHelper';
-import { makeProfile, startSettings, type ViewerState } from './testing/profiles';
+import { AuthHelper } from './AuthHelper';
+import { makeProfile, startSettings, type ViewerState } from '../testing/profiles';
 import { SettingsService } from '../services/SettingsService';
-import { loadTestTranslations } from './testing/translations';
+import { loadTestTranslations } from '../testing/translations';
 
 beforeAll(() => loadTestTranslations({ NonAuthorizedAction: 'Sign in first?' }));
 
@@ -58,23 +58,26 @@ describe('AuthHelper.CanPerformAction', () => {
 });
 
 describe('AuthHelper.showAuthDialog', () => {
-  it('opens the sign-in screen through the opener installed at start-up and acts on its result', async () => {
+  it('opens the sign-in screen without a transition and acts on its result', async () => {
+    const { appNavigator } = await import('../app/navigator');
+    const { LoginPage } = await import('../pages/LoginPage');
+    const { installAccountHooks } = await import('../wireAccountHooks');
     startSettings('none');
-    let close: (result: unknown) => void = () => {};
-    const opener = vi.fn(() => new Promise<unknown>((resolve) => (close = resolve)));
-    installLoginOpener(opener);
+    installAccountHooks();
     const gate = AuthHelper.resetInstance(async () => true);
     const action = vi.fn();
 
+    const onLoginPage = () => expect((appNavigator.top?.page as { type: unknown } | undefined)?.type).toBe(LoginPage);
     const left = gate.showAuthDialog(action);
-    await vi.waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
-    close(undefined);
+    await vi.waitFor(onLoginPage);
+    expect(appNavigator.top!.transition).toBe('none');
+    appNavigator.pop();
     await expect(left).resolves.toBe(false);
 
     const signedIn = gate.showAuthDialog(action);
-    await vi.waitFor(() => expect(opener).toHaveBeenCalledTimes(2));
+    await vi.waitFor(onLoginPage);
     SettingsService.instance.Profile = makeProfile();
-    close(true);
+    appNavigator.pop(true);
     await expect(signedIn).resolves.toBe(true);
     expect(action).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 // The action gate: an action that needs a profile runs at once when one exists; otherwise the
 // viewer is asked to sign in first, and the action runs once the sign-in left a profile behind.
 import { askQuestion } from '../app/dialogs';
+import { debugLog } from '../app/debugLog';
 import { tr } from '../app/i18n';
 import { SettingsService } from '../services/SettingsService';
 
@@ -10,21 +11,21 @@ export type AskSignIn = (message: string) => Promise<boolean>;
 export type OpenLogin = () => Promise<unknown>;
 
 const askSignIn: AskSignIn = (message) => askQuestion({ message });
-// the screens sit above this layer: start-up hands the sign-in screen's opener in
-let loginOpener: OpenLogin = () => Promise.reject(new Error('no sign-in screen installed'));
-const openLoginPage: OpenLogin = () => loginOpener();
+/** The sign-in screen sits above the helpers: start-up names it (installAccountHooks). */
+let openLoginScreen: OpenLogin = async () => undefined;
+const openLoginPage: OpenLogin = () => openLoginScreen();
 
-/** Call once at start-up: how the gate opens the sign-in screen. */
-export function installLoginOpener(open: OpenLogin): void {
-  loginOpener = open;
+/** Start-up: how the gate opens the sign-in screen. */
+export function setLoginScreen(open: OpenLogin): void {
+  openLoginScreen = open;
 }
 
 function runDetached(action: () => unknown): void {
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
+    if (result instanceof Promise) result.catch((error: unknown) => debugLog.error(error));
   } catch (error) {
-    console.error(error);
+    debugLog.error(error);
   }
 }
 
@@ -86,7 +87,7 @@ export class AuthHelper {
       // a sign-in the back-end refused closes the screen with a result but stores no profile
       if (result === null || result === undefined || SettingsService.instance.Profile === null) return false;
     } catch (error) {
-      console.error(error);
+      debugLog.error(error);
       return false;
     }
     runDetached(action);

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyFilmsHelper, type StatusBackend } from './MyFilmsHelper';
-import { startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
-import { loadTestTranslations } from './testing/translations';
+import { startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
+import { loadTestTranslations } from '../testing/translations';
 import { DateTime } from '../dto/DateTime';
 import { Film } from '../dto/Film';
+import { SettingsService } from '../services/SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
 
@@ -168,7 +169,7 @@ describe('MyFilmsHelper labels', () => {
 
   const film = Film.create({ rateAverage: 73, ratings: new Map([['IMDB', 85], ['TMDB', 0]]) });
   const filterOn = (source: string): FilterObject => {
-    const filter = new FilterObject(2024);
+    const filter = new FilterObject(2024, SettingsService.instance.filterContext);
     for (const option of filter.ratingFilter) option.selected = option.title === source;
     return filter;
   };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PeopleHelper } from './PeopleHelper';
-import { startSettings, type SettingsFixture, type ViewerState } from './testing/profiles';
+import { startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
 
 let people: PeopleHelper;
 beforeEach(() => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Share links against the stand-in's deep-link service over real HTTP: the registration as the
 // service receives it, the link handed back whatever the service did, hidden user paths, posters.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { captureDebugLog, type DebugLogCapture } from '../app/debugLog';
 import { startStandIn, type StandIn } from '../../devserver/standIn';
 import { developmentSettings } from '../../devserver/settings';
 import { Film } from '../dto/Film';
@@ -22,6 +23,7 @@ const dev = developmentSettings();
 const transport = createNodeTransport();
 const linkDomain = 'tivaro.link.test';
 let standIn: StandIn;
+let debugLines: DebugLogCapture;
 let logged: string[];
 
 function shareSettings(patch: Partial<ShareSettings> = {}): ShareSettings {
@@ -46,7 +48,6 @@ function helper(options: { settings?: Partial<ShareSettings>; linksBaseUrl?: str
     settings: shareSettings(options.settings),
     links: () => data.dioLinks,
     plainHttp: () => plainHttp,
-    log: (text) => logged.push(text),
   });
 }
 
@@ -73,8 +74,10 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.reset();
-  logged = [];
+  debugLines = captureDebugLog();
+  logged = debugLines.lines;
 });
+afterEach(() => debugLines.restore());
 
 describe('registering a link', () => {
   // preview pictures take the CDN's https form

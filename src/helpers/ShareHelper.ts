@@ -1,6 +1,7 @@
 // Share links: each is registered with the deep-link service together with its preview, and
 // the viewer shares the deep-link domain followed by the path. A user path is hidden with the
 // link cipher. Making a link never fails: the link is returned whatever the service answered.
+import { debugLog } from '../app/debugLog';
 import { settings as buildSettings, type BuildSettings } from '../config';
 import { platform, type PlainHttp, type ShareFile } from '../platform';
 import type { Film } from '../dto/Film';
@@ -37,8 +38,6 @@ export interface ShareHelperOptions {
   settings?: ShareSettings;
   links?: () => LinkClient;
   plainHttp?: () => PlainHttp;
-  /** The debug output. */
-  log?: (text: string) => void;
 }
 
 export interface ShareOptions {
@@ -69,7 +68,6 @@ export class ShareHelper {
   private readonly settings: ShareSettings;
   private readonly links: () => LinkClient;
   private readonly plainHttp: () => PlainHttp;
-  private readonly log: (text: string) => void;
 
   constructor(options: ShareHelperOptions = {}) {
     this.settings = options.settings ?? buildSettings;
@@ -77,7 +75,6 @@ export class ShareHelper {
     this.encrypter = readCipherKey(this.settings.linkCipherKey);
     this.links = options.links ?? (() => DataService.instance.dioLinks);
     this.plainHttp = options.plainHttp ?? (() => platform.plainHttp);
-    this.log = options.log ?? ((text) => console.log(text));
   }
 
   /** Registers the link and completes with it; never fails. */
@@ -87,9 +84,9 @@ export class ShareHelper {
     try {
       const body = linkBody({ name: path, path: sharedPath, title, description, image: options.image ?? null, websiteUrl });
       const response = await this.links().request({ method: 'POST', path: linksPath, query: [['api_key', linksApiKey]], body });
-      if (response.status !== 201) this.log('error link');
+      if (response.status !== 201) debugLog.info('error link');
     } catch (error) {
-      this.log(String(error));
+      debugLog.info(String(error));
     }
     return linkOf(linkDomain, sharedPath);
   }

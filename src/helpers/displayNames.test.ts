@@ -3,7 +3,7 @@ import { afterEach, beforeAll, expect, it } from 'vitest';
 import { countryDisplayName, languageDisplayName } from './displayNames';
 import { findFlagCountry, placeholderCountry } from './flagCatalogue';
 import { languageFlagCountry } from './languageFlags';
-import { loadTestTranslations } from './testing/translations';
+import { loadTestTranslations } from '../testing/translations';
 
 beforeAll(() => loadTestTranslations({}));
 afterEach(() => i18next.changeLanguage('en'));

@@ -1,15 +1,13 @@
-import '../controls/testing/jsdomCanvas';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { Navigator } from '../app/navigator/Navigator';
-import { NavigatorView } from '../app/navigator/NavigatorView';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { SettingsService } from '../services/SettingsService';
 import { ConnectionPage } from './ConnectionPage';
-import { ConnectionState } from './ConnectionState';
+import { ConnectionState } from './connection/ConnectionState';
+import { loadTestTranslations, renderApp } from '../testing/renderApp';
+import { quietDebugLog } from '../testing/quietDebugLog';
 
 const emptyReply = { genres: [], collections: [], networks: [], companies: [], countries: [], providers: [] };
 
@@ -18,11 +16,10 @@ let navigator: Navigator<ReactNode>;
 let init: ReturnType<typeof vi.fn<() => Promise<Record<string, unknown>>>>;
 
 beforeAll(async () => {
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: { Reload: 'Try again', Update: 'Update now', UpdateAppTitle: 'Please update' } } },
-  });
+  await loadTestTranslations({ Reload: 'Try again', Update: 'Update now', UpdateAppTitle: 'Please update' });
 });
+
+quietDebugLog();
 
 beforeEach(() => {
   fakes = installFakePlatform();
@@ -41,10 +38,8 @@ function openOverSettings() {
     openUrl: fakes.openUrl,
     navigator,
     homePage: () => <p>home</p>,
-    print: () => {},
   });
-  render(<NavigatorView navigator={navigator} />);
-  act(() => void navigator.push(<p>settings</p>, { transition: 'none' }));
+  renderApp(<p>settings</p>, navigator);
   act(() => void navigator.push(<ConnectionPage goHome={false} languageChanged state={state} />, { transition: 'none' }));
   return state;
 }

@@ -6,10 +6,9 @@ import { usePopGuard, useRoute } from '../app/navigator/routeContext';
 import { primaryColor } from '../controls/colors';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
-import { SettingsService } from '../services/SettingsService';
-import { ConnectionState } from './ConnectionState';
-import { appConnectionServices } from './ConnectionStateServices';
-import { ConnectionUpdateView } from './ConnectionUpdateView';
+import { ConnectionState } from './connection/ConnectionState';
+import { appConnectionServices } from './connection/ConnectionStateServices';
+import { ConnectionUpdateView } from './connection/ConnectionUpdateView';
 import { HomePage } from './HomePage';
 import './ConnectionPage.css';
 
@@ -30,7 +29,7 @@ export function ConnectionPage({ goHome, languageChanged, state: given }: Connec
   useEffect(() => state.start(), [state]);
 
   return (
-    <div className="connection-page" data-testid="connection-page" dir={SettingsService.instance.CurrentLanguage.direction}>
+    <div className="connection-page" data-testid="connection-page" dir={state.textDirection}>
       {state.isLoading ? (
         <LoaderView primaryColor={primaryColor} />
       ) : state.updateRequired ? (

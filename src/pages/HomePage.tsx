@@ -9,14 +9,13 @@ import { sp } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
-import { CustomIconButton } from '../controls/state/CustomIconButton';
-import { SettingsService } from '../services/SettingsService';
-import { PreviewPageView } from './PreviewPageView';
+import { CustomIconButton } from '../controls/CustomIconButton';
+import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
 import { useVisitedTabs } from './home/useVisitedTabs';
-import './home/HomePage.css';
+import './HomePage.css';
 
 const contentId = 'home-content';
 
@@ -33,12 +32,11 @@ export function HomePage({ state: given }: HomePageProps = {}) {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  const settings = SettingsService.instance;
   // the five tabs are built together, so the first stands for the build
   const visited = useVisitedTabs(state.genre, state.selectedTab);
 
   return (
-    <div className="home-page" data-testid="home-page" dir={settings.CurrentLanguage.direction}>
+    <div className="home-page" data-testid="home-page" dir={state.textDirection}>
       <HomeDrawer contentId={contentId} />
       <div className="ion-page" id={contentId}>
         <IonHeader className="home-app-bar">
@@ -62,10 +60,10 @@ export function HomePage({ state: given }: HomePageProps = {}) {
             <>
               {state.tabs.map((page, i) => (
                 <div key={i} className="home-tab-view" role="tabpanel" aria-labelledby={homeTabId(i)} hidden={i !== state.selectedTab}>
-                  {visited.has(i) && <PreviewPageView page={page} />}
+                  {visited.has(i) && <PreviewPageView page={page} showAds={state.showAds} />}
                 </div>
               ))}
-              {settings.ShowAds && (
+              {state.showAds && (
                 <div className="home-banner">
                   <BannerAdTile />
                 </div>

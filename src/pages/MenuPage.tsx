@@ -6,7 +6,7 @@ import { film, grid, logIn, logoInstagram, logoTiktok, logOut, mailOutline, pers
 import { useTranslation } from 'react-i18next';
 import { useObservable } from '../app/observable';
 import { h, sp } from '../app/units';
-import { PopupMenuButton } from '../helpers/share/PopupMenu';
+import { PopupMenuButton } from '../controls/PopupMenu';
 import { ShareMenuItems } from '../helpers/share/shareMenuItems';
 import { MenuHeader } from './menu/MenuHeader';
 import { MenuViewState, type MenuEntry } from './menu/MenuViewState';

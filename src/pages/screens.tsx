@@ -39,7 +39,7 @@ export interface Screens {
 }
 
 async function placeholder(name: string, ...args: string[]): Promise<unknown> {
-  const { PlaceholderPage } = await import('./placeholders/PlaceholderPage');
+  const { PlaceholderPage } = await import('./PlaceholderPage');
   return appNavigator.push(<PlaceholderPage name={name} args={args} />);
 }
 

@@ -1,7 +1,7 @@
 // Ads. The tile controls draw their own reserved box; this layer only asks the SDK for an ad.
 // On Android the AdMob plugin shows the bottom banner (it can't place ads inline, so large
 // banners and native tiles stay reserved boxes); the web build requests nothing.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 
 export type AdTileKind = 'banner' | 'largeBanner' | 'native';
@@ -37,7 +37,7 @@ export function createWebAds(): Ads {
 
 /** AdMob on Android: one banner at the screen's bottom, owned by the newest banner tile. */
 export function createAdMobAds(): Ads {
-  if (!Capacitor.isNativePlatform()) return createWebAds();
+  if (!isNativePlatform()) return createWebAds();
   interface Owner {
     request: AdTileRequest;
     listener: AdTileListener;

@@ -2,7 +2,7 @@
 // offers (the app-update plugin); an update is required when that is newer than the installed
 // one. On the web, and whenever the store can't answer, no update is required: a device without
 // the store must not be locked out. The store listing is the build setting.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../package.json';
 
@@ -65,7 +65,7 @@ async function lookUpPlayStore(): Promise<StoreVersions> {
 }
 
 export function createAppInfo(storeListingUrl: string, options: AppInfoOptions = {}): AppInfo {
-  const native = options.native ?? (() => Capacitor.isNativePlatform());
+  const native = options.native ?? isNativePlatform;
   const lookUpStore = options.lookUpStore ?? lookUpPlayStore;
   return {
     async version() {

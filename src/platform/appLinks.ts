@@ -2,7 +2,7 @@
 // browser the one link is the page's own address; on Android the App plugin reports the launch
 // link and every later one. A link that arrives with nobody listening waits (only the latest)
 // for the next subscriber.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { App } from '@capacitor/app';
 
 export type LinkListener = (path: string) => void;
@@ -48,7 +48,7 @@ export function createWebAppLinks(location: Pick<Location, 'pathname' | 'search'
 }
 
 export function createCapacitorAppLinks(): AppLinks {
-  if (!Capacitor.isNativePlatform()) return createWebAppLinks();
+  if (!isNativePlatform()) return createWebAppLinks();
   const stream = new LinkStream();
   const fromUrl = (url: string) => {
     try {

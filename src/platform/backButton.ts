@@ -1,5 +1,5 @@
 // The system back: Android's back button through Capacitor, the browser's back on the web.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { App } from '@capacitor/app';
 
 export type BackListener = () => void;
@@ -29,7 +29,7 @@ function startWeb(): void {
 function start(): void {
   if (started) return;
   started = true;
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     // with a listener registered, Capacitor no longer closes the app by itself
     void App.addListener('backButton', emit);
   } else if (typeof window !== 'undefined') {

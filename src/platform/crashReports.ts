@@ -1,6 +1,6 @@
 // Crash reports: Crashlytics on Android with Firebase options; otherwise the console. Only the
 // error's own text and stack are written, never request data.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 export interface CrashReports {
   recordError(error: unknown, info?: string): Promise<void>;
@@ -22,7 +22,7 @@ export function createConsoleCrashReports(): CrashReports {
 
 export function createFirebaseCrashReports(): CrashReports {
   // the Crashlytics plugin has no web version
-  if (!Capacitor.isNativePlatform()) return createConsoleCrashReports();
+  if (!isNativePlatform()) return createConsoleCrashReports();
   return {
     async recordError(error, info) {
       const { message } = describeError(error);

@@ -1,6 +1,6 @@
 // Orientation, system bars and window size. The browser can't lock the orientation or touch the
 // system bars, so those calls resolve quietly there, as they do when the device refuses.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 
@@ -32,7 +32,7 @@ const quietly = async (action: () => Promise<unknown>) => {
 };
 
 export function createDevice(): Device {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   return {
     lockPortrait: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait-primary' })),
     showSystemBars: () => (native ? quietly(() => StatusBar.show()) : Promise.resolve()),

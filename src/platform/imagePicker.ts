@@ -1,6 +1,6 @@
 // Picking a picture from the camera or the gallery (Camera plugin; in the browser its web
 // version, whose camera view comes from pwa-elements), then cropping it to a square.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { cropCentreSquare, imageHeight, reencodeJpeg, type ImageBytes } from './imageCanvas';
 
@@ -32,7 +32,7 @@ export function createImagePicker(): ImagePicker {
   return {
     async pick({ source, maxHeight }) {
       try {
-        if (!Capacitor.isNativePlatform() && source === 'camera') await loadWebCameraView();
+        if (!isNativePlatform() && source === 'camera') await loadWebCameraView();
         const photo = await Camera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           direction: CameraDirection.Rear,

@@ -1,7 +1,7 @@
 // The platform: one object with a field per device or outside service. The app uses the
 // browser/Capacitor implementations below; tests swap every field for a fake with
 // installFakePlatform() (fakes.ts).
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { settings } from '../config';
 import type { HttpTransport } from './http/types';
 import { createWebTransport } from './http/webTransport';
@@ -54,7 +54,7 @@ export interface Platform {
 }
 
 function createAppPlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   const firebase = createFirebase(settings.firebaseOptions);
   const useFirebase = firebase.configured;
   const inBrowser = typeof window !== 'undefined';

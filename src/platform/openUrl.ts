@@ -2,7 +2,7 @@
 // app; anything else (javascript:, intent:, file:, a package name, ...) is refused before it
 // reaches the launcher. On Android the app launcher hands the address to the app that owns it
 // (a video site, a streaming service) or the browser.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 export interface UrlOpener {
   /** true when the address was handed on; false when it was refused. */
@@ -36,7 +36,7 @@ async function launchApp(url: string): Promise<boolean> {
 }
 
 export function createUrlOpener(options: UrlOpenerOptions = {}): UrlOpener {
-  const native = options.native ?? (() => Capacitor.isNativePlatform());
+  const native = options.native ?? isNativePlatform;
   const openWindow = options.openWindow ?? ((url) => void window.open(url, '_blank', 'noopener'));
   const launch = options.launch ?? launchApp;
   const navigate = options.navigate ?? ((url) => window.location.assign(url));

@@ -1,7 +1,7 @@
 // The system share sheet. On Android the Share plugin, files through the cache directory
 // (share.device.ts); in the browser navigator.share where it exists, else the text goes to the
 // clipboard.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { Clipboard } from '@capacitor/clipboard';
 
 export interface ShareFile {
@@ -32,7 +32,7 @@ export interface ShareSheetOptions {
 const onDevice = () => import('./share.device');
 
 export function createShareSheet(options: ShareSheetOptions = {}): ShareSheet {
-  const native = options.native ?? Capacitor.isNativePlatform();
+  const native = options.native ?? isNativePlatform();
   // files a share left behind when the app was closed during it; shares wait for it, so it
   // can't take a file just written
   const cleared = native ? onDevice().then((device) => device.removeLeftoverFiles()).catch(() => undefined) : null;

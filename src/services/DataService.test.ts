@@ -9,6 +9,7 @@ import {
   DateTime, DecodeError, MyFilm, type JsonObject, type JsonValue, NetworkParams, SocialAuthorizationType, UserProfile, type NewUserProfile,
 } from '../dto';
 import { SearchField } from '../dto/filter/SearchField';
+import { SettingsService } from './SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { createNodeTransport } from '../platform/http/nodeTransport';
 import { FakeTransport, jsonResponse } from '../platform/http/transport.fake';
@@ -63,7 +64,7 @@ function lastRequest(path: string): LoggedRequest {
 const keysOf = (body: string): string[] => Object.keys(JSON.parse(body) as object);
 /** A filter of every content language (the settings store holds none here). */
 function filter(patch: Partial<FilterObject> = {}): FilterObject {
-  const f = Object.assign(new FilterObject(2026), patch);
+  const f = Object.assign(new FilterObject(2026, SettingsService.instance.filterContext), patch);
   for (const option of f.langFilter) option.selected = true;
   return f;
 }

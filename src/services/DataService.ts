@@ -1,6 +1,7 @@
 // The one client of the back-end: an operation per endpoint, each building its request from
 // records and turning the reply into records. Packed replies are decoded off the UI thread.
 // It also holds the bare client of the deep-link service, which the share-link service uses.
+import { debugLog } from '../app/debugLog';
 import { settings as buildSettings, type BuildSettings } from '../config';
 import { platform } from '../platform';
 import type { HttpResponse, HttpTransport, QueryParam } from '../platform/http/types';
@@ -141,7 +142,7 @@ export class DataService {
     try {
       return await this.decoder.decode({ kind: 'init', locale: '', contentType: response.contentType, body: response.body });
     } catch (error) {
-      console.log(String(error));
+      debugLog.info(String(error));
       throw error;
     }
   }

@@ -14,8 +14,8 @@ import { MyFilmsFilter, MyFilmsFilterType } from '../dto/MyFilmsFilter';
 import { UserProfile } from '../dto/UserProfile';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { writeJson } from '../dto/json/jsonWriter';
+import type { FilterContext } from '../dto/filter/FilterContext';
 import { i18n, tr } from '../app/i18n';
-import { showToast } from '../app/toast';
 import { ChangeStream } from './settings/ChangeStream';
 import { createLanguageTable } from './settings/languageTable';
 import { Quality, backdropSize, imageUrl, posterSize, readQuality } from './settings/Quality';
@@ -94,15 +94,18 @@ export class SettingsService {
   profileUploader: ProfileUploader = async () => undefined;
   /** Filled in by the title-status helper: empties its title cache. */
   clearMyFilmsCache: () => void = () => {};
-  /** Shows the translated text of a key as a toast. */
-  showToast: (key: string) => void = (key) => {
-    showToast(tr(key)).catch(() => undefined);
-  };
+  /** Shows the translated text of a key to the viewer; start-up wires the app's toast. */
+  showToast: (key: string) => void = () => {};
 
   private readonly prefs = new StoreWriter(() => platform.preferences);
   private readonly secure = new StoreWriter(() => platform.secureStore);
 
   constructor(private readonly readDeviceLocale: () => string = deviceLocale) {}
+
+  /** What the filter records read: this store, live, and the translations. */
+  get filterContext(): FilterContext {
+    return { settings: this, tr };
+  }
 
   /** The secure store of the session. */
   get storage() {

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserService, type AccountBackend } from './UserService';
-import { installAccountHooks } from './UserServiceHooks';
-import { SettingsService } from './SettingsService';
 import { PeopleHelper } from '../helpers/PeopleHelper';
-import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { makeProfile, startSettings, type ViewerState } from '../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../testing/profiles';
 import { DateTime } from '../dto/DateTime';
-import { Film } from '../dto/Film';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import type { SocialInfo } from '../dto/SocialInfo';
 import type { UserProfile } from '../dto/UserProfile';
@@ -168,20 +164,5 @@ describe('UserService.isAdmin', () => {
     overrideSettings({ adminAccountId: '' });
     expect(UserService.instance.isAdmin('')).toBe(false);
     overrideSettings({ adminAccountId: saved });
-  });
-});
-
-describe('installAccountHooks', () => {
-  it('makes SaveProfile upload through Update and a language change empty the title cache', async () => {
-    const { sent, people } = start('signed in');
-    const settings = SettingsService.instance;
-    installAccountHooks(settings);
-    people.changed = true;
-    settings.SaveProfile();
-    await vi.waitFor(() => expect(sent.map((s) => s.op)).toEqual(['updateProfile']));
-
-    MyFilmsHelper.instance.myFilmsCache = [Film.create({ id: '1', rateAverage: 0 })];
-    settings.notifyLanguageChanged();
-    expect(MyFilmsHelper.instance.myFilmsCache).toEqual([]);
   });
 });

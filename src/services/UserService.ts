@@ -1,5 +1,6 @@
 // The viewer's account at the back-end: sign-in, the refresh at start-up, the upload of the own
 // profile after local edits, and the administrator test.
+import { debugLog } from '../app/debugLog';
 import { settings as buildSettings } from '../config';
 import { DateTime } from '../dto/DateTime';
 import type { SocialInfo } from '../dto/SocialInfo';
@@ -51,7 +52,7 @@ export class UserService {
       settings.Profile = response.user;
       settings.AuthToken = response.token;
     } catch (error) {
-      console.debug('Login failed:', String(error));
+      debugLog.debug('Login failed:', String(error));
     }
   }
 
@@ -65,7 +66,7 @@ export class UserService {
       if (profile === undefined) throw new Error('Refresh: no profile in the reply');
       settings.Profile = profile;
     } catch (error) {
-      console.log(String(error));
+      debugLog.info(String(error));
     }
   }
 

@@ -2,7 +2,7 @@
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
 import { LangHelper } from '../../helpers/LangHelper';
-import { FlagImage } from '../state/FlagImage';
+import { FlagImage } from '../FlagImage';
 import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
 
 export interface CountryCardTileProps extends CatalogueRowCallbacks {

@@ -10,7 +10,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { primaryColor, primaryColorDark } from '../colors';
 import { elevationShadow } from '../elevation';
-import { FlagImage } from '../state/FlagImage';
+import { FlagImage } from '../FlagImage';
 
 export interface NetworkLogoBoxProps {
   network: Network;

@@ -12,7 +12,7 @@ import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { primaryColor, primaryColorDark } from '../colors';
 import { elevationShadow } from '../elevation';
-import { LanguageFlag } from '../state/FlagImage';
+import { LanguageFlag } from '../FlagImage';
 import { languageDisplayName } from '../../helpers/displayNames';
 import { languageFlagCountry } from '../../helpers/languageFlags';
 

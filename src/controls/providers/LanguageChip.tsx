@@ -1,5 +1,5 @@
 // A sound or subtitle language: its native name and its flag.
-import { LanguageFlag } from '../state/FlagImage';
+import { LanguageFlag } from '../FlagImage';
 
 export function LanguageChip({ code, name }: { code: string; name: string }) {
   return (

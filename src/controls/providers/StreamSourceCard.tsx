@@ -10,7 +10,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { onPressKeys, useSafeOnTap } from '../useSafeOnTap';
-import { FlagImage } from '../state/FlagImage';
+import { FlagImage } from '../FlagImage';
 import { LanguageChip } from './LanguageChip';
 import { languageName, type StreamSource } from './streamSources';
 

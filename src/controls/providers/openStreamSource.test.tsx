@@ -1,7 +1,6 @@
 // The providers sheet: which services show and in which order, what a card shows, what its taps do.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import { Film } from '../../dto/Film';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
@@ -10,9 +9,10 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createLanguageTable } from '../../services/settings/languageTable';
 import { SettingsService } from '../../services/SettingsService';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import type { SheetHandle } from '../../helpers/share/presentSheet';
+import type { SheetHandle } from '../../app/presentSheet';
 import { presentStreamSources, type StreamSourceLists } from './openStreamSource';
 import { streamSources } from './streamSources';
+import { loadTestTranslations } from '../../testing/renderApp';
 
 const networks = [
   Network.create({ id: 'netflix', name: 'Netflix', logo: '/logo/netflix.svg', country: 'US' }),
@@ -32,10 +32,7 @@ function film(offers: [string, Partial<ProviderShort>][]): Film {
 }
 
 beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    resources: { en: { translation: { AvailableWithSubscription: 'Available with subscription', Sound: 'Audio', Subtitles: 'Subtitles' } } },
-  });
+  await loadTestTranslations({ AvailableWithSubscription: 'Available with subscription', Sound: 'Audio', Subtitles: 'Subtitles' });
 });
 
 const ids = (f: Film, p: readonly Provider[] = providers) => streamSources(f, networks, p).map((s) => [s.network.id, s.address]);

@@ -6,7 +6,7 @@ import type { Language } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Provider } from '../../dto/Provider';
 import { platform } from '../../platform';
-import { presentSheet, type SheetHandle } from '../../helpers/share/presentSheet';
+import { presentSheet, type SheetHandle } from '../../app/presentSheet';
 import { SettingsService } from '../../services/SettingsService';
 import { BannerAdTile } from '../BannerAdTile';
 import { StreamSourcesSheet } from './StreamSourcesSheet';

@@ -6,7 +6,7 @@ import type { Category } from '../Category';
 import type { Network } from '../Network';
 import type { Language } from '../Language';
 import { SelectionFiter } from '../SelectionFiter';
-import { SettingsService } from '../../services/SettingsService';
+import type { FilterContext } from './FilterContext';
 import { FilterObject } from './FilterObject';
 import { SearchField } from './SearchField';
 import { searchFieldType } from './searchFieldType';
@@ -35,6 +35,8 @@ export class FilterData {
   showCc = false;
   audioLanguages: SelectionFiter[] = [];
   ccLanguages: SelectionFiter[] = [];
+  /** That of the filter given at the start; a reset builds the new filter with it. */
+  readonly #context: FilterContext;
 
   constructor(
     type: searchFieldType,
@@ -45,6 +47,7 @@ export class FilterData {
     companies: Network[],
     countries: Network[],
   ) {
+    this.#context = filter.context;
     this.type = type;
     this.filter = filter;
     this.genres = genres;
@@ -60,7 +63,7 @@ export class FilterData {
   }
 
   private takeProviderLanguages(): void {
-    const settings = SettingsService.instance;
+    const { settings } = this.#context;
     const network = this.networks[0];
     const provider = network && settings.providers.find((p) => p.id === network.id);
     if (!provider) return;
@@ -88,7 +91,7 @@ export class FilterData {
   /** The catalogue part of every page and count request, rebuilt on each call. */
   getSearchFields(): SearchField[] {
     const genreIds = selectedIds(this.genres);
-    const allGenres = genreIds.length === SettingsService.instance.genres.length;
+    const allGenres = genreIds.length === this.#context.settings.genres.length;
     const genresUnlessAll = allGenres ? [] : [new SearchField('genres', genreIds)];
     switch (this.type) {
       case searchFieldType.genres:
@@ -123,7 +126,7 @@ export class FilterData {
 
   /** Back to the starting filter, with the language options taken afresh. */
   Reset(): void {
-    this.filter = FilterObject.Default();
+    this.filter = FilterObject.Default(this.#context);
     selectAll(this.genres);
     selectAll(this.lists);
     selectAll(this.networks);

@@ -2,8 +2,7 @@
 // switch stay on the device; the rest is the filter body of every page and count request.
 import { jsonDouble, type JsonObject, type JsonValue } from '../json/jsonWriter';
 import { SelectionFiter } from '../SelectionFiter';
-import { SettingsService } from '../../services/SettingsService';
-import { tr } from '../../app/i18n';
+import type { FilterContext } from './FilterContext';
 
 const maxRuntime = 180;
 
@@ -43,8 +42,13 @@ export class FilterObject {
   /** Taken from the viewer's content languages when the object is built. */
   langFilter: SelectionFiter[];
 
-  constructor(toYear: number) {
+  /** Kept out of the record's own fields: a copy or comparison of filters leaves it alone. */
+  readonly #context: FilterContext;
+
+  constructor(toYear: number, context: FilterContext) {
+    this.#context = context;
     this.toYear = toYear;
+    const { settings, tr } = context;
     this.ratingFilter = ratingSources.map(([title, value], i) => SelectionFiter.create(title, value, i === 0));
     this.ageFilter = [
       SelectionFiter.create('0+', 'G', true),
@@ -52,15 +56,20 @@ export class FilterObject {
       SelectionFiter.create('13+', 'PG-13', true),
       SelectionFiter.create('18+', 'NC-17', true),
     ];
-    const { languages, ContentLanguages } = SettingsService.instance;
+    const { languages, ContentLanguages } = settings;
     this.langFilter = languages
       .filter((l) => l.isContentLanguage)
       .map((l) => SelectionFiter.create(l.name, l.code, ContentLanguages.includes(l.code)));
   }
 
   /** A filter up to the current year of the device's calendar. */
-  static Default(): FilterObject {
-    return new FilterObject(new Date().getFullYear());
+  static Default(context: FilterContext): FilterObject {
+    return new FilterObject(new Date().getFullYear(), context);
+  }
+
+  /** The settings and translations the filter was built with. */
+  get context(): FilterContext {
+    return this.#context;
   }
 
   /** The short label of an age code; "" for an unknown one. */

@@ -35,7 +35,7 @@ const genre = (id: string) => settings.genres.find((g) => g.id === id)!;
 
 describe('FilterObject', () => {
   it('writes the default body: eleven keys, rating bounds with their fraction', () => {
-    expect(body(FilterObject.Default())).toBe(
+    expect(body(FilterObject.Default(settings.filterContext))).toBe(
       '{"fromYear":1914,"toYear":2024,"fromRate":0.0,"toRate":10.0,"films":true,"series":true,' +
         '"sortBy":"popularity","direction":"DESC","ageFilter":["G","PG","PG-13","NC-17"],' +
         '"langFilter":["de","en","uk"],"ratingFilter":"rate_average"}',
@@ -48,7 +48,7 @@ describe('FilterObject', () => {
     ['a rating range and ascending order', (f) => Object.assign(f, { fromRate: 7.5, toRate: 9, desc: false }), { fromRate: 7.5, toRate: 9, direction: 'ASC' }],
     ['a runtime range and my lists off', (f) => Object.assign(f, { fromRuntime: 30, toRuntime: 90, showMyListData: false }), {}],
   ])('with %s the body changes only where expected', (_, edit, changed) => {
-    const f = FilterObject.Default();
+    const f = FilterObject.Default(settings.filterContext);
     const before = JSON.parse(body(f)) as Record<string, unknown>;
     edit(f);
     expect(JSON.parse(body(f))).toEqual({ ...before, ...changed });
@@ -56,7 +56,7 @@ describe('FilterObject', () => {
   });
 
   it('labels the options', () => {
-    const f = new FilterObject(2000);
+    const f = new FilterObject(2000, settings.filterContext);
     expect(f.toYear).toBe(2000);
     expect(f.ageFilter.map((o) => o.title)).toEqual(['0+', '0+ (tr:Parental control)', '13+', '18+']);
     expect(f.langFilter).toHaveLength(42);
@@ -74,7 +74,7 @@ describe('FilterObject', () => {
 describe('FilterData', () => {
   const make = (type: searchFieldType, own: { lists?: Category[]; networks?: Network[]; companies?: Network[]; countries?: Network[] } = {}) =>
     new FilterData(
-      type, FilterObject.Default(), type === searchFieldType.genres ? [genre('35')] : settings.genres,
+      type, FilterObject.Default(settings.filterContext), type === searchFieldType.genres ? [genre('35')] : settings.genres,
       own.lists ?? [], own.networks ?? [], own.companies ?? [], own.countries ?? [],
     );
   const deselect = (...ids: string[]) => ids.forEach((id) => (genre(id).selected = false));

@@ -2,16 +2,16 @@
 // or the poster.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import { shareSocial } from 'ionicons/icons';
 import { Film } from '../../dto/Film';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { textResponse } from '../../platform/http/transport.fake';
 import { FakePlainHttp } from '../../platform/http/plainHttp.fake';
 import { ShareHelper } from '../ShareHelper';
-import { PopupMenuButton } from './PopupMenu';
+import { PopupMenuButton } from '../../controls/PopupMenu';
 import { FilmShareMenuItems, ShareMenuItems } from './shareMenuItems';
 import { shareFilmChoice } from './shareChoices';
+import { loadTestTranslations } from '../../testing/renderApp';
 
 const film = Film.create({ id: '1001', title: 'Night Harbour', titleOriginal: 'Night Harbour', releaseDate: '2001', posterPath: '/p.jpg' });
 const cdn = 'http://cdn.test';
@@ -20,10 +20,7 @@ let plainHttp: FakePlainHttp;
 let registered: string[];
 
 beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    resources: { en: { translation: { Url: 'Link', QrCode: 'QR code', Poster: 'Poster', ShareQr: 'Scan the QR code' } } },
-  });
+  await loadTestTranslations({ Url: 'Link', QrCode: 'QR code', Poster: 'Poster', ShareQr: 'Scan the QR code' });
 });
 
 beforeEach(() => {
@@ -42,7 +39,6 @@ beforeEach(() => {
       },
     }),
     plainHttp: () => plainHttp,
-    log: () => {},
   });
 });
 

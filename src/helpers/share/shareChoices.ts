@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { platform } from '../../platform';
 import type { Film } from '../../dto/Film';
 import { ShareHelper } from '../ShareHelper';
-import { presentSheet, type SheetHandle } from './presentSheet';
+import { presentSheet, type SheetHandle } from '../../app/presentSheet';
 import { ShareQrSheet } from './ShareQrSheet';
 import { ShareChoice } from './shareMenuItems';
 

@@ -5,7 +5,8 @@ import { Provider } from '../../dto/Provider';
 import type { FilterData } from '../../dto/filter/FilterData';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { ShareHelper, decryptUserPath } from '../../helpers/ShareHelper';
-import { makeProfile, startSettings, type ViewerState } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type ViewerState } from '../../testing/profiles';
+import { quietDebugLog } from '../../testing/quietDebugLog';
 import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
 import type { Screens } from '../screens';
@@ -48,7 +49,7 @@ function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(
   };
   return new _HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,
-    deviceLocale: () => 'de-AT', debugLog: () => {},
+    deviceLocale: () => 'de-AT',
   });
 }
 
@@ -78,6 +79,8 @@ function hiddenUserPath(): { id: string; path: string } {
   }
   throw new Error('no id found');
 }
+
+quietDebugLog();
 
 beforeEach(() => {
   viewer('none');

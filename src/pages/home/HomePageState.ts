@@ -1,13 +1,13 @@
 // State of the home screen: the five catalogue tabs with their filters, the start-up analytics,
-// the rebuild after a change of language, and incoming links turned into screens.
+// the rebuild after a change of language, and opening the screens incoming links name
+// (incomingLink.ts reads the links).
+import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import type { Category } from '../../dto/Category';
+import type { TextDirection } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
-import { FilterData } from '../../dto/filter/FilterData';
-import { FilterObject } from '../../dto/filter/FilterObject';
-import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { decryptUserPath } from '../../helpers/ShareHelper';
 import { platform, type Analytics, type AppLinks } from '../../platform';
 import { SettingsService } from '../../services/SettingsService';
@@ -19,13 +19,11 @@ import {
   textChangeNetwork as searchNetworks,
 } from './catalogueSearch';
 import { homeRows, type HomeRows } from './homeRows';
-import {
-  isCatalogueLinkKind, isFilmId, isPersonId, isSocialId, linkSegments, resolveSegments, type CatalogueLinkKind,
-} from './incomingLink';
+import { catalogueFilterData, catalogueLinkList, linkTarget, type CatalogueFieldType } from './incomingLink';
 import { PreviewPage } from './PreviewPage';
 
 /** The catalogue kind of a row whose header was tapped. */
-export type HomeTabKind = 'genres' | 'list' | 'networks' | 'companies' | 'countries';
+export type HomeTabKind = CatalogueFieldType;
 
 export type ListsStatus = 'waiting' | 'ready' | 'failed';
 
@@ -38,7 +36,6 @@ export interface HomePageDeps {
   decryptUserPath: (text: string) => string | null;
   deviceLocale: () => string;
   rows: HomeRows;
-  debugLog: (line: string) => void;
 }
 
 function defaultDeps(): HomePageDeps {
@@ -50,7 +47,6 @@ function defaultDeps(): HomePageDeps {
     decryptUserPath: (text) => decryptUserPath(text),
     deviceLocale,
     rows: homeRows,
-    debugLog: (line) => console.debug(line),
   };
 }
 
@@ -86,6 +82,16 @@ export class _HomePageState extends Observable {
     return this.deps.settings;
   }
 
+  /** Whether the bottom banner and the room for it under each tab show. */
+  get showAds(): boolean {
+    return this.settings.ShowAds;
+  }
+
+  /** The current language's text direction, which the screen is laid out in. */
+  get textDirection(): TextDirection {
+    return this.settings.CurrentLanguage.direction;
+  }
+
   /** The five tabs in their order; empty before the first GetLists run. */
   get tabs(): PreviewPage<Category | Network>[] {
     const tabs = [this.genre, this.collection, this.network, this.company, this.country];
@@ -95,7 +101,7 @@ export class _HomePageState extends Observable {
   initState(): void {
     const { analytics, settings } = this.deps;
     this.linkSubscription = this.appLinks.subscribe((link) => {
-      this.deps.debugLog('onAppLink: ' + link);
+      debugLog.debug('onAppLink: ' + link);
       this.ProcessUrl(link);
     });
     this.startLists();
@@ -169,7 +175,7 @@ export class _HomePageState extends Observable {
       }
       return Promise.resolve(true);
     } catch {
-      this.deps.debugLog('Something went wrong');
+      debugLog.debug('Something went wrong');
       return Promise.resolve(false);
     }
   }
@@ -190,7 +196,7 @@ export class _HomePageState extends Observable {
   async onHeaderTap(kind: HomeTabKind, item: Category | Network): Promise<void> {
     const { settings, screens } = this.deps;
     if (!settings.InitialContentSelected) await screens.openContentLanguages();
-    screens.openScrollList(item.name, this.headerFilterData(kind, item));
+    screens.openScrollList(item.name, catalogueFilterData(kind, item, settings.genres, settings.filterContext));
   }
 
   onPreviewTap(preview: Preview): void {
@@ -201,45 +207,25 @@ export class _HomePageState extends Observable {
     this.deps.screens.openSearch();
   }
 
-  private headerFilterData(kind: HomeTabKind, item: Category | Network): FilterData {
-    const { genres } = this.settings;
-    const filter = FilterObject.Default();
-    switch (kind) {
-      case 'genres':
-        return new FilterData(searchFieldType.genres, filter, [item], [], [], [], []);
-      case 'list':
-        return new FilterData(searchFieldType.list, filter, genres, [item], [], [], []);
-      case 'networks':
-        return new FilterData(searchFieldType.networks, filter, genres, [], [item as Network], [], []);
-      case 'companies':
-        return new FilterData(searchFieldType.companies, filter, genres, [], [], [item as Network], []);
-      case 'countries':
-        return new FilterData(searchFieldType.countries, filter, genres, [], [], [], [item as Network]);
-    }
-  }
-
   // ---- incoming links ----
 
   /** Opens the screen a link names; a link that names nothing usable opens nothing. */
   ProcessUrl(link: string): void {
     try {
-      const segments = resolveSegments(linkSegments(link), this.deps.decryptUserPath);
-      const [kind, id, name] = segments;
+      const target = linkTarget(link, this.deps.decryptUserPath);
       const { screens, settings } = this.deps;
-      switch (kind) {
+      switch (target?.screen) {
         case 'film':
-          if (id !== undefined && isFilmId(id)) screens.openFilmDetails(id);
+          screens.openFilmDetails(target.id);
           return;
         case 'person':
-          if (id !== undefined && isPersonId(id) && name !== undefined && name !== '') screens.openPerson(id, name);
+          screens.openPerson(target.id, target.name);
           return;
         case 'user':
-          if (id === undefined || !isSocialId(id)) return;
-          if (settings.IsAuthorized && settings.Profile?.socialId === id) screens.openMyFilms();
-          else screens.openUserProfile(id, '', '');
+          if (settings.IsAuthorized && settings.Profile?.socialId === target.id) screens.openMyFilms();
+          else screens.openUserProfile(target.id, '', '');
           return;
-        default:
-          if (!isCatalogueLinkKind(kind)) return;
+        case 'catalogue':
           if (this.cataloguesLoaded()) this.processLaterUri(link);
           else this.pendingUri = link;
       }
@@ -256,40 +242,10 @@ export class _HomePageState extends Observable {
   /** Opens the server list of a catalogue link's entry; an unknown entry opens nothing. */
   processLaterUri(link: string): void {
     try {
-      const [kind, id] = linkSegments(link);
-      if (!isCatalogueLinkKind(kind) || id === undefined) return;
-      const made = this.linkFilterData(kind, id);
+      const made = catalogueLinkList(link, this.settings, this.settings.filterContext);
       if (made) this.deps.screens.openScrollList(made.title, made.filterData);
     } catch {
       // as in ProcessUrl
-    }
-  }
-
-  private linkFilterData(kind: CatalogueLinkKind, id: string): { title: string; filterData: FilterData } | null {
-    const { genres, collections, networks, companies, countries } = this.settings;
-    const filter = FilterObject.Default();
-    const byId = (entry: Category) => entry.id === id;
-    switch (kind) {
-      case 'genre': {
-        const e = genres.find(byId);
-        return e ? { title: e.name, filterData: new FilterData(searchFieldType.genres, filter, [e], [], [], [], []) } : null;
-      }
-      case 'list': {
-        const e = collections.find(byId);
-        return e ? { title: e.name, filterData: new FilterData(searchFieldType.list, filter, [], [e], [], [], []) } : null;
-      }
-      case 'network': {
-        const e = networks.find(byId);
-        return e ? { title: e.name, filterData: new FilterData(searchFieldType.networks, filter, genres, [], [e], [], []) } : null;
-      }
-      case 'company': {
-        const e = companies.find(byId);
-        return e ? { title: e.name, filterData: new FilterData(searchFieldType.companies, filter, genres, [], [], [e], []) } : null;
-      }
-      case 'country': {
-        const e = countries.find(byId);
-        return e ? { title: e.name, filterData: new FilterData(searchFieldType.countries, filter, genres, [], [], [], [e]) } : null;
-      }
     }
   }
 }

@@ -1,12 +1,11 @@
-import '../../controls/testing/jsdomCanvas';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator';
 import { Navigator } from '../../app/navigator/Navigator';
 import { NavigatorView } from '../../app/navigator/NavigatorView';
-import { startSettings } from '../../helpers/testing/profiles';
-import { loadTestTranslations } from '../../helpers/testing/translations';
+import { startSettings } from '../../testing/profiles';
+import { loadTestTranslations } from '../../testing/translations';
 import { LoginPage } from '../LoginPage';
 import { screens } from '../screens';
 import { LoginPageState } from './LoginPageState';

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useThemeMode } from '../../app/theme';
 import { h, sp } from '../../app/units';
 import { SPLASH_DARK_IMAGE, SPLASH_IMAGE, USER_IMAGE } from '../../assetPaths';
-import { FlagImage } from '../../controls/state/FlagImage';
-import { PopupMenuButton } from '../../helpers/share/PopupMenu';
+import { FlagImage } from '../../controls/FlagImage';
+import { PopupMenuButton } from '../../controls/PopupMenu';
 import { ShareMenuItems } from '../../helpers/share/shareMenuItems';
 import type { MenuHeader as Header, MenuViewState } from './MenuViewState';
 

@@ -1,10 +1,9 @@
-import '../../controls/testing/jsdomCanvas';
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import type { UserProfile } from '../../dto/UserProfile';
-import { makeProfile, startSettings } from '../../helpers/testing/profiles';
-import { loadTestTranslations } from '../../helpers/testing/translations';
+import { makeProfile, startSettings } from '../../testing/profiles';
+import { loadTestTranslations } from '../../testing/translations';
 import { MenuView } from '../MenuPage';
 
 beforeAll(() => loadTestTranslations({

@@ -4,8 +4,8 @@ import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { LangHelper } from '../../helpers/LangHelper';
 import { PeopleHelper } from '../../helpers/PeopleHelper';
-import { makeProfile, startSettings, type ViewerState } from '../../helpers/testing/profiles';
-import { loadTestTranslations } from '../../helpers/testing/translations';
+import { makeProfile, startSettings, type ViewerState } from '../../testing/profiles';
+import { loadTestTranslations } from '../../testing/translations';
 import type { UserProfile } from '../../dto/UserProfile';
 import { MenuViewState, type MenuServices } from './MenuViewState';
 

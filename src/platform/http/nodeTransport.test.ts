@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createNodeTransport, type NodeTransportOptions } from './nodeTransport';
 import type { HttpRequest, TransportFailure } from './types';
-import { failureOf } from './transportFailure.testing';
+import { failureOf } from '../../testing/transportFailure';
 
 interface Seen {
   method: string;

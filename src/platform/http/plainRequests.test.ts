@@ -5,7 +5,7 @@ import type { HttpOptions } from '@capacitor/core';
 import { createPlainHttp } from './plainHttp';
 import { createDirectHttp } from './directHttp';
 import { createWebTransport } from './webTransport';
-import { failureOf } from './transportFailure.testing';
+import { failureOf } from '../../testing/transportFailure';
 
 const settings = {
   apiBaseUrl: 'http://api.test', linksBaseUrl: 'http://links.test/', imageCdnUrl: 'http://cdn.test',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createWebTransport, type RelaySettings } from './webTransport';
 import type { HttpRequest } from './types';
-import { failureOf } from './transportFailure.testing';
+import { failureOf } from '../../testing/transportFailure';
 
 const settings: RelaySettings = {
   apiBaseUrl: 'http://127.0.0.1:4010',

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator/Navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { SettingsService } from '../services/SettingsService';
-import { UserProfile } from '../dto/UserProfile';
-import { MyFilm } from '../dto/MyFilm';
-import { DateTime } from '../dto/DateTime';
-import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
-import type { Film } from '../dto/Film';
+import { Navigator } from '../../app/navigator/Navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { SettingsService } from '../../services/SettingsService';
+import { UserProfile } from '../../dto/UserProfile';
+import { MyFilm } from '../../dto/MyFilm';
+import { DateTime } from '../../dto/DateTime';
+import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
+import type { Film } from '../../dto/Film';
 import { ConnectionState, type ConnectionOptions, type ConnectionServices } from './ConnectionState';
+import { quietDebugLog } from '../../testing/quietDebugLog';
 
 const initReply = () => ({
   genres: [{ id: '28', name: 'Action', total: 5 }, { id: '12', name: 'Adventure', total: 3 }],
@@ -47,7 +48,6 @@ function makeState(options: ConnectionOptions = { goHome: true, languageChanged:
     openUrl: fakes.openUrl,
     navigator,
     homePage: () => 'home',
-    print: () => {},
   });
 }
 
@@ -67,6 +67,8 @@ function profileWithStatuses(...filmIds: string[]): UserProfile {
     actions: filmIds.map((id) => MyFilm.create(id, 0, DateTime.nowUtc(), '')), peoples: [], createdDate: DateTime.nowUtc(),
   });
 }
+
+quietDebugLog();
 
 beforeEach(() => {
   fakes = installFakePlatform();

@@ -1,5 +1,6 @@
 // The status-button contract, free of the view: a press goes through the action gate, adds the
 // title's record, changes the status, and repaints all five buttons from the result.
+import { debugLog } from '../../app/debugLog';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper, statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
 import type { FilmCounter } from '../../dto/FilmCounter';
@@ -58,7 +59,7 @@ export function statusButtonsFlow(
         else fallBack();
         resolve(record);
       } catch (error) {
-        console.error(error);
+        debugLog.error(error);
         declined();
       }
     }, declined);

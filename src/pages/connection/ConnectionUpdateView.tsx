@@ -1,10 +1,10 @@
 // The connection screen's body when the store has a required update: nothing else can be done.
 import { IonButton } from '@ionic/react';
-import { LottieAnimation } from '../controls/LottieAnimation';
+import { LottieAnimation } from '../../controls/LottieAnimation';
 import { useTranslation } from 'react-i18next';
-import { UPDATE_ANIMATION } from '../assetPaths';
-import { h, sp } from '../app/units';
-import './ConnectionPage.css';
+import { UPDATE_ANIMATION } from '../../assetPaths';
+import { h, sp } from '../../app/units';
+import '../ConnectionPage.css';
 
 export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 // The flag of a language code, changed through a ref; nothing while the code is empty.
 import { useImperativeHandle, type Ref } from 'react';
-import { LanguageFlag } from './FlagImage';
+import { LanguageFlag } from '../FlagImage';
 import { useViewObject } from './useViewObject';
 
 export interface StateLanguageFlagState {

@@ -1,6 +1,6 @@
 // Tests: the failure kind a transport rejected with.
 import { expect } from 'vitest';
-import { TransportError } from './types';
+import { TransportError } from '../platform/http/types';
 
 export async function failureOf(promise: Promise<unknown>): Promise<string> {
   try {

@@ -1,14 +1,15 @@
 // Development only: one title of the back-end with its five status buttons in a bottom bar, as
 // the title screen will show them. Without a profile a press goes through the sign-in screen.
 import { useEffect, useState } from 'react';
-import { sp, w } from '../../app/units';
-import type { Film } from '../../dto/Film';
-import { DataService } from '../../services/DataService';
-import { SettingsService } from '../../services/SettingsService';
-import { primaryColor, primaryColorDark } from '../colors';
-import { MaintenanceView } from '../MaintenanceView';
-import { NetworkImage } from '../NetworkImage';
-import { StatusButtons } from '../state/StatusButtons';
+import { debugLog } from '../app/debugLog';
+import { sp, w } from '../app/units';
+import type { Film } from '../dto/Film';
+import { DataService } from '../services/DataService';
+import { SettingsService } from '../services/SettingsService';
+import { primaryColor, primaryColorDark } from '../controls/colors';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { NetworkImage } from '../controls/NetworkImage';
+import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
 
 const filmId = '1001';
 
@@ -36,7 +37,7 @@ export function StatusScreen() {
     DataService.instance.getFilm(filmId, SettingsService.instance.CurrentLanguage.code).then(
       (film) => live && setLoad({ state: 'loaded', film }),
       (error: unknown) => {
-        console.error(error);
+        debugLog.error(error);
         if (live) setLoad({ state: 'failed' });
       },
     );

@@ -4,9 +4,9 @@ import { statusButtonsFlow, statusLabel, statusOrder, type StatusName } from './
 import { StatusButtons } from './StatusButtons';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import { makeProfile, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type SettingsFixture } from '../../testing/profiles';
 import { FilmCounter } from '../../dto/FilmCounter';
-import { loadTestTranslations } from '../../helpers/testing/translations';
+import { loadTestTranslations } from '../../testing/translations';
 import { SettingsService } from '../../services/SettingsService';
 
 // the real flow, watched, so a press can await the flow it started

@@ -1,16 +1,18 @@
 // The connection screen's state: loads the start-up data, asks whether an update is required,
 // then leaves for the home screen (or, after a language change, closes and announces it).
-import { Observable } from '../app/observable';
-import { FadeRoute, type Navigator, type RouteEntry } from '../app/navigator/Navigator';
-import { Category } from '../dto/Category';
-import { Network } from '../dto/Network';
-import { Provider } from '../dto/Provider';
-import type { Film } from '../dto/Film';
-import type { UserProfile } from '../dto/UserProfile';
-import { searchFieldType } from '../dto/filter/searchFieldType';
-import type { AppInfo, UrlOpener } from '../platform';
-import type { DataService } from '../services/DataService';
-import type { SettingsService } from '../services/SettingsService';
+import { debugLog } from '../../app/debugLog';
+import { Observable } from '../../app/observable';
+import { FadeRoute, type Navigator, type RouteEntry } from '../../app/navigator/Navigator';
+import { Category } from '../../dto/Category';
+import type { TextDirection } from '../../dto/Language';
+import { Network } from '../../dto/Network';
+import { Provider } from '../../dto/Provider';
+import type { Film } from '../../dto/Film';
+import type { UserProfile } from '../../dto/UserProfile';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
+import type { AppInfo, UrlOpener } from '../../platform';
+import type { DataService } from '../../services/DataService';
+import type { SettingsService } from '../../services/SettingsService';
 
 /** What the screen reads and fills of the settings store. */
 export type ConnectionSettings = Pick<
@@ -18,7 +20,7 @@ export type ConnectionSettings = Pick<
   'isDataLoaded' | 'genres' | 'collections' | 'networks' | 'companies' | 'countries' | 'providers'
   | 'countryCode' | 'upgrader' | 'cleanListData' | 'notifyLanguageChanged'
 > & {
-  readonly CurrentLanguage: { readonly code: string };
+  readonly CurrentLanguage: { readonly code: string; readonly direction: TextDirection };
   readonly Profile: UserProfile | null;
 };
 
@@ -36,7 +38,6 @@ export interface ConnectionServices<P> {
   /** The screen's own route; without one the top route is closed. */
   entry?: RouteEntry<P> | null;
   homePage(): P;
-  print?(...parts: unknown[]): void;
 }
 
 export interface ConnectionOptions {
@@ -78,8 +79,9 @@ export class ConnectionState<P = unknown> extends Observable {
     super();
   }
 
-  private print(...parts: unknown[]): void {
-    (this.services.print ?? console.log)(...parts);
+  /** The current language's text direction, which the screen is laid out in. */
+  get textDirection(): TextDirection {
+    return this.services.settings.CurrentLanguage.direction;
   }
 
   /** Runs the connection sequence unless one is running; its failure shows on screen. */
@@ -87,7 +89,7 @@ export class ConnectionState<P = unknown> extends Observable {
     if (this.running) return;
     this.running = true;
     this.getConnection()
-      .catch((error: unknown) => this.print(String(error)))
+      .catch((error: unknown) => debugLog.info(String(error)))
       .finally(() => {
         this.running = false;
       });
@@ -140,7 +142,7 @@ export class ConnectionState<P = unknown> extends Observable {
       settings.upgrader = checker;
       return (await checker.checkForUpdate(code)).updateRequired === true;
     } catch (error) {
-      this.print('Update check failed: ' + String(error));
+      debugLog.info('Update check failed: ' + String(error));
       return false;
     }
   }

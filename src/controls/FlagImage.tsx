@@ -1,9 +1,9 @@
 // A flag of the flag catalogue, by country (flag-catalogue code) or by language code. Its text
 // alternative names the country or the language, unless a text beside it already says so.
-import { flagImageUrl, type FlagCountry } from '../../helpers/flagCatalogue';
-import { countryDisplayName, languageDisplayName } from '../../helpers/displayNames';
-import { languageFlagCountry } from '../../helpers/languageFlags';
-import { h } from '../../app/units';
+import { flagImageUrl, type FlagCountry } from '../helpers/flagCatalogue';
+import { countryDisplayName, languageDisplayName } from '../helpers/displayNames';
+import { languageFlagCountry } from '../helpers/languageFlags';
+import { h } from '../app/units';
 
 export interface FlagImageProps {
   country: FlagCountry;

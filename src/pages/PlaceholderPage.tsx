@@ -1,7 +1,7 @@
 // Stand-in for a screen that is not built yet: its name and the arguments it was opened with.
 import { IonContent } from '@ionic/react';
-import { h, sp } from '../../app/units';
-import { BackHeader } from '../../controls/BackHeader';
+import { h, sp } from '../app/units';
+import { BackHeader } from '../controls/BackHeader';
 
 export interface PlaceholderPageProps {
   /** The screen's name, e.g. "FilmDetailsPage". */

@@ -4,14 +4,13 @@ import { IonIcon } from '@ionic/react';
 import { close, filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
-import { h, heightFactor, sp } from '../app/units';
-import { primaryColor, primaryColorDark } from '../controls/colors';
-import { elevationShadow } from '../controls/elevation';
-import { CustomIconButton } from '../controls/state/CustomIconButton';
-import { SettingsService } from '../services/SettingsService';
-import type { PreviewPage } from './home/PreviewPage';
-import { PreviewPageState } from './home/PreviewPageState';
+import { useObservable } from '../../app/observable';
+import { h, heightFactor, sp } from '../../app/units';
+import { primaryColor, primaryColorDark } from '../../controls/colors';
+import { elevationShadow } from '../../controls/elevation';
+import { CustomIconButton } from '../../controls/CustomIconButton';
+import type { PreviewPage } from './PreviewPage';
+import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
 
 function blurFocused(): void {
@@ -21,12 +20,13 @@ function blurFocused(): void {
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
+  /** Leaves room for the home banner under the last row. */
+  showAds: boolean;
 }
 
-export function PreviewPageView<T>({ page }: PreviewPageViewProps<T>) {
+export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
   const { t } = useTranslation();
   const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
-  const showAds = SettingsService.instance.ShowAds;
   const itemContent = useCallback((index: number) => page.getElement(index), [page]);
   const buildAhead = useAfterFirstPaint();
   return (

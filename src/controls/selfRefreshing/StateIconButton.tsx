@@ -8,7 +8,7 @@ import { h, sp, w } from '../../app/units';
 import { withOpacity } from '../colors';
 import { isLandscape, useWindowMetrics } from '../useWindowMetrics';
 import { useViewObject } from './useViewObject';
-import './iconButton.css';
+import '../iconButton.css';
 
 export interface StateIconButtonState {
   /** Sets the toggle and redraws; onChanged is not called. */

@@ -4,25 +4,26 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonIcon } from '@ionic/react';
 import { language } from 'ionicons/icons';
+import { debugLog } from '../app/debugLog';
 import { appNavigator, NavigatorView } from '../app/navigator';
 import { themeNotifier } from '../app/theme';
 import { startUnits } from '../app/units';
 import '../app/theme.css';
-import { ArcBannerImage } from './ArcBannerImage';
-import { BannerAdTile } from './BannerAdTile';
-import { BorderedCircleImage } from './BorderedCircleImage';
-import { primaryColor } from './colors';
-import { CustomBorderedText } from './CustomBorderedText';
-import { CustomShadow } from './CustomShadow';
-import { EmptyListView } from './EmptyListView';
-import { ItemCard } from './ItemCard';
-import { LargeBannerAdTile } from './LargeBannerAdTile';
-import { LoaderView } from './LoaderView';
-import { MaintenanceView } from './MaintenanceView';
-import { NativeAdTile } from './NativeAdTile';
-import { NetworkImage } from './NetworkImage';
-import { SafeOnTap } from './SafeOnTap';
-import { StatusScreen } from './showcase/StatusScreen';
+import { ArcBannerImage } from '../controls/ArcBannerImage';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { BorderedCircleImage } from '../controls/BorderedCircleImage';
+import { primaryColor } from '../controls/colors';
+import { CustomBorderedText } from '../controls/CustomBorderedText';
+import { CustomShadow } from '../controls/CustomShadow';
+import { EmptyListView } from '../controls/EmptyListView';
+import { ItemCard } from '../controls/ItemCard';
+import { LargeBannerAdTile } from '../controls/LargeBannerAdTile';
+import { LoaderView } from '../controls/LoaderView';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { NativeAdTile } from '../controls/NativeAdTile';
+import { NetworkImage } from '../controls/NetworkImage';
+import { SafeOnTap } from '../controls/SafeOnTap';
+import { StatusScreen } from './StatusScreen';
 
 const region = { position: 'relative', flex: 1, minHeight: 0 } as const;
 
@@ -33,7 +34,7 @@ function PlaceholdersScreen() {
         <LoaderView />
       </div>
       <div style={region} data-testid="showcase-maintenance">
-        <MaintenanceView onRetry={() => console.debug('retry')} />
+        <MaintenanceView onRetry={() => debugLog.debug('retry')} />
       </div>
       <BannerAdTile />
     </div>

@@ -9,7 +9,7 @@ import { StateAvatarImage, type StateAvatarState } from './StateAvatarImage';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from './StateFloatingActionButton';
 import { StateIconButton, type StateIconButtonState } from './StateIconButton';
 import { AuthHelper } from '../../helpers/AuthHelper';
-import { makeProfile, startSettings, type SettingsFixture } from '../../helpers/testing/profiles';
+import { makeProfile, startSettings, type SettingsFixture } from '../../testing/profiles';
 import { SettingsService } from '../../services/SettingsService';
 
 let fixture: SettingsFixture;

@@ -1,9 +1,9 @@
 // Test fixtures: a fresh settings store on the fake platform, with the viewer in a given state.
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { DateTime } from '../../dto/DateTime';
-import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
-import { UserProfile } from '../../dto/UserProfile';
-import { SettingsService } from '../../services/SettingsService';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { DateTime } from '../dto/DateTime';
+import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
+import { UserProfile } from '../dto/UserProfile';
+import { SettingsService } from '../services/SettingsService';
 
 export type ViewerState = 'signed in' | 'private' | 'none';
 

@@ -2,22 +2,22 @@
 // interface can be tried (and browser-tested) before the title screens exist.
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonIcon } from '@ionic/react';
-import { tr } from '../../app/i18n';
+import { tr } from '../app/i18n';
 import { playCircleOutline, shareSocial } from 'ionicons/icons';
-import { Film } from '../../dto/Film';
-import { Network } from '../../dto/Network';
-import { Provider } from '../../dto/Provider';
-import { ProviderShort } from '../../dto/ProviderShort';
-import { createLanguageTable } from '../../services/settings/languageTable';
-import { appNavigator, NavigatorView } from '../../app/navigator';
-import { startSystemBack } from '../../app/systemBack';
-import { themeNotifier } from '../../app/theme';
-import { startUnits } from '../../app/units';
-import '../../app/theme.css';
-import { presentStreamSources } from '../../controls/providers/openStreamSource';
-import { PopupMenuButton } from './PopupMenu';
-import { FilmShareMenuItems } from './shareMenuItems';
-import { shareFilmChoice } from './shareChoices';
+import { Film } from '../dto/Film';
+import { Network } from '../dto/Network';
+import { Provider } from '../dto/Provider';
+import { ProviderShort } from '../dto/ProviderShort';
+import { createLanguageTable } from '../services/settings/languageTable';
+import { appNavigator, NavigatorView } from '../app/navigator';
+import { startSystemBack } from '../app/systemBack';
+import { themeNotifier } from '../app/theme';
+import { startUnits } from '../app/units';
+import '../app/theme.css';
+import { presentStreamSources } from '../controls/providers/openStreamSource';
+import { PopupMenuButton } from '../controls/PopupMenu';
+import { FilmShareMenuItems } from '../helpers/share/shareMenuItems';
+import { shareFilmChoice } from '../helpers/share/shareChoices';
 
 const film = Film.create({
   id: '1001', title: 'Night Harbour', titleOriginal: 'Port de nuit', releaseDate: '2001', rateAverage: 70,

@@ -1,0 +1,24 @@
+// Development builds only: the back-end client on window, so browser tests can call it from the
+// page. A production build leaves the handle out.
+import { DataService } from '../services/DataService';
+import { SettingsService } from '../services/SettingsService';
+import { FilterObject } from '../dto/filter/FilterObject';
+import { SearchField } from '../dto/filter/SearchField';
+import { NetworkParams } from '../dto/NetworkParams';
+
+// a filter built from the page reads the app's own settings store
+const filters = { Default: () => FilterObject.Default(SettingsService.instance.filterContext) };
+
+const handle = { DataService, FilterObject: filters, SearchField, NetworkParams };
+
+export type DevHandle = typeof handle;
+
+declare global {
+  interface Window {
+    __tivaro?: DevHandle;
+  }
+}
+
+if (import.meta.env.DEV || import.meta.env.MODE === 'development') {
+  window.__tivaro = handle;
+}
