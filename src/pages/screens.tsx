@@ -72,14 +72,16 @@ export const screens: Screens = {
   async openNetworkFilter(filter) {
     await placeholder('NetworkFilterPage', filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length));
   },
-  // The chooser comes with the settings screen; until then the first header tap goes straight on.
-  async openContentLanguages() {},
+  async openContentLanguages() {
+    const { ContentLanguagesPage } = await import('./ContentLanguagesPage');
+    await appNavigator.push(<ContentLanguagesPage />);
+  },
   async openLogin() {
     const { LoginPage } = await import('./LoginPage');
     return appNavigator.push(<LoginPage />, { transition: 'none' });
   },
   openSettings() {
-    void placeholder('SettingsPage');
+    void import('./SettingsPage').then(({ SettingsPage }) => appNavigator.push(<SettingsPage />));
   },
   async openProfile() {
     await placeholder('ProfilePage');
