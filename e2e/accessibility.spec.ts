@@ -51,6 +51,16 @@ async function drawerSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
 }
 
+/** Opens the settings screen from the drawer. */
+async function drawerSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawerHeader(page)).toBeInViewport();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+}
+
+const settingsRow = (page: Page, title: string | RegExp) => page.getByTestId('settings-page').getByRole('button').filter({ hasText: title });
+
 /** Starts private mode from the drawer; the notice is left open. */
 async function drawerPrivateNotice(page: Page): Promise<void> {
   await drawerSignIn(page);
@@ -81,6 +91,34 @@ const screens: ScreenRow[] = [
     },
   },
   { name: 'the drawer, signed in', url: '/', open: drawerSignedIn },
+  { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
+  {
+    name: 'the language chooser of the settings',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, /^Language/).click();
+      await expect(page.getByTestId('language-chooser').getByRole('radio', { name: 'English' })).toBeChecked();
+    },
+  },
+  {
+    name: 'the theme sheet of the settings',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, 'Theme').click();
+      await expect(page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Dark' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the content-language chooser',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, 'Original languages').click();
+      await expect(page.getByTestId('content-languages-page').getByRole('checkbox')).toHaveCount(42);
+    },
+  },
   {
     name: 'connection screen while the catalogues load',
     url: '/',
