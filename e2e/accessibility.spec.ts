@@ -45,8 +45,9 @@ async function drawerSignedIn(page: Page): Promise<void> {
   await drawerSignIn(page);
   await page.getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
-  await placeholder(page, 'ProfilePage');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
   await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'signed in');
   await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
 }
@@ -91,6 +92,15 @@ const screens: ScreenRow[] = [
     },
   },
   { name: 'the drawer, signed in', url: '/', open: drawerSignedIn },
+  {
+    name: 'profile editing from the drawer',
+    url: '/',
+    open: async (page) => {
+      await drawerSignedIn(page);
+      await page.getByTestId('menu-edit').click();
+      await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
+    },
+  },
   { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
   {
     name: 'the language chooser of the settings',
@@ -244,6 +254,7 @@ const screens: ScreenRow[] = [
 const contrastExceptions: { selector: string; reason: string }[] = [
   { selector: '.home-tab:not(.home-tab-selected)', reason: 'the tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
   { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
+  { selector: '.profile-public-hint', reason: 'the public-profile hint under the switch is drawn in grey, as a side note' },
   { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },
 ];
 

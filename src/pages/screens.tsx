@@ -84,7 +84,8 @@ export const screens: Screens = {
     void import('./SettingsPage').then(({ SettingsPage }) => appNavigator.push(<SettingsPage />));
   },
   async openProfile() {
-    await placeholder('ProfilePage');
+    const { ProfilePage } = await import('./ProfilePage');
+    await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
     void placeholder('PeoplePage');
