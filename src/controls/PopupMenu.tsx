@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { popoverController } from '@ionic/core/components';
+import { debugLog } from '../app/debugLog';
 import './PopupMenu.css';
 
 export interface PopupMenuEntry {
@@ -65,7 +66,7 @@ export function PopupMenuButton({ items, onSelected, icon, label, className, chi
       (value) => {
         if (value !== null) onSelected(value);
       },
-      (error: unknown) => console.error(error),
+      (error: unknown) => debugLog.error(error),
     );
   };
   return (

@@ -1,6 +1,7 @@
 // The sign-in screen's state: a Google (or Apple) sign-in at the back-end, or private mode on
 // the device. The screen closes its own route with true once a sign-in went through, whatever
 // the back-end answered; leaving it gives the caller no result.
+import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import type { SocialInfo } from '../../dto/SocialInfo';
@@ -34,7 +35,7 @@ export class LoginPageState extends Observable {
   }
 
   private print(...parts: unknown[]): void {
-    (this.services.print ?? console.log)(...parts);
+    (this.services.print ?? debugLog.info)(...parts);
   }
 
   /** The screen opened: its one screen view. */
