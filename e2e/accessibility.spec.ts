@@ -146,12 +146,22 @@ const screens: ScreenRow[] = [
     },
   },
   {
-    name: 'list of a row (stand-in)',
+    name: 'list of a row',
     url: '/',
     seed: { InitialContentSelected: 'true' },
     open: async (page) => {
       await firstRow(page).getByTestId('catalogue-row-header').click();
-      await placeholder(page, /^ScrollListPage /);
+      await expect(page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'list of a row after a failed load',
+    url: '/',
+    seed: { InitialContentSelected: 'true' },
+    scripts: [{ path: '/api/filter', status: 500 }],
+    open: async (page) => {
+      await firstRow(page).getByTestId('catalogue-row-header').click();
+      await expect(page.getByTestId('scroll-list-page').getByTestId('maintenance-view')).toBeVisible();
     },
   },
   {
@@ -331,15 +341,16 @@ test.describe('keyboard', () => {
     await expect(header).toHaveAccessibleName(/^Action \d+$/);
 
     await page.keyboard.press('Enter');
-    await placeholder(page, 'ScrollListPage Action genres 101');
-    const appBar = page.locator('.app-route', { has: page.getByTestId('placeholder-page') }).locator('ion-header');
+    const list = page.getByTestId('scroll-list-page');
+    await expect(list.getByTestId('scroll-list-title')).toHaveText('Action');
+    const appBar = page.locator('.app-route', { has: list }).locator('ion-header');
     await expect(appBar).toBeFocused();
     // Tab goes on from the app bar to its back button
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
 
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+    await expect(list).toHaveCount(0);
     await expect(header).toBeFocused();
 
     // on from the header: the poster strip, which the arrow keys scroll, then its first poster
@@ -385,6 +396,17 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
     { screen: 'a network tab', url: '/', open: async (page: Page) => page.getByRole('tab', { name: 'Networks' }).click(), buttons: ['Filter'] },
     { screen: 'the share showcase', url: '/?showcase=share', open: async () => {}, buttons: ['Share', 'Streaming services'] },
     { screen: 'the drawer, signed in', url: '/', open: drawerSignedIn, buttons: ['Settings', 'Share', 'Edit', 'Instagram', 'TikTok'] },
+    {
+      screen: 'the list of a row',
+      url: '/',
+      open: async (page: Page) => {
+        await page.evaluate(() => localStorage.setItem('CapacitorStorage.InitialContentSelected', 'true'));
+        await page.reload();
+        await firstRow(page).getByTestId('catalogue-row-header').click();
+        await expect(page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+      },
+      buttons: ['Back', 'Filter', 'Share'],
+    },
     {
       screen: 'the providers sheet',
       url: '/?showcase=share',

@@ -52,7 +52,11 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
 
   await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(/^ScrollListPage /);
+  const list = page.getByTestId('scroll-list-page');
+  await expect(list.getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await list.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
   await expectAllDefined(page);
 });
 

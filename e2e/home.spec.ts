@@ -100,11 +100,32 @@ test('a row header opens its list and a poster its title', async ({ page }) => {
   await page.goto('/');
   const row = shownTab(page).getByTestId('catalogue-row').first();
   await row.getByTestId('catalogue-row-header').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('ScrollListPage Action genres 101');
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  const list = page.getByTestId('scroll-list-page');
+  await expect(list.getByTestId('scroll-list-title')).toHaveText('Action');
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
+  await list.getByRole('button', { name: 'back' }).click();
+  await expect(list).toHaveCount(0);
   await row.getByTestId('poster-card').first().click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(/^FilmDetailsPage s?\d+$/);
+});
+
+test('a half-hidden tab scrolls fully into view when chosen; the app bar casts no shadow of its own', async ({ page }) => {
+  await page.goto('/');
+  const bar = page.getByRole('tablist');
+  const tab = page.getByRole('tab', { name: 'Companies' });
+  await expect(tab).toBeVisible();
+  const inside = async () => {
+    const [b, t] = await Promise.all([bar.boundingBox(), tab.boundingBox()]);
+    return t!.x >= b!.x - 0.5 && t!.x + t!.width <= b!.x + b!.width + 0.5;
+  };
+  await expect.poll(inside).toBe(false);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(inside).toBe(true);
+
+  const header = page.locator('ion-header.home-app-bar');
+  const shadows = await header.evaluate((el) => [getComputedStyle(el).boxShadow, getComputedStyle(el, '::after').backgroundImage]);
+  expect(shadows.map((s) => s === 'none' || s === '')).toEqual([true, true]);
 });
 
 test('the browser back on a title goes back to the home screen', async ({ page }) => {

@@ -1,4 +1,6 @@
-// App bar with a back chevron that closes the current route, and a centred title.
+// App bar with a back chevron that closes the current route, a title (text, or the screen's own
+// title block) and the screen's actions at the end.
+import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -7,12 +9,14 @@ import { sp } from '../app/units';
 import { CustomIconButton } from './CustomIconButton';
 
 export interface BackHeaderProps {
-  title: string;
+  title: ReactNode;
   /** Title size in text units. */
   titleSize?: number;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
-export function BackHeader({ title, titleSize = 17 }: BackHeaderProps) {
+export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) {
   const { t } = useTranslation();
   const route = useRoute();
   const close = () => route?.navigator.remove(route.entry);
@@ -23,6 +27,7 @@ export function BackHeader({ title, titleSize = 17 }: BackHeaderProps) {
           <CustomIconButton icon={<IonIcon icon={chevronBack} />} onPressed={close} ariaLabel={t('Back')} />
         </IonButtons>
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

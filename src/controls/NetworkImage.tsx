@@ -25,6 +25,8 @@ export interface NetworkImageProps {
   className?: string;
   /** The box; the picture fills it. */
   style?: CSSProperties;
+  /** Fetched only once near the screen (rows of long lists). */
+  lazy?: boolean;
 }
 
 export function NetworkImage(props: NetworkImageProps) {
@@ -34,7 +36,7 @@ export function NetworkImage(props: NetworkImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style }: NetworkImageProps) {
+function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style, lazy = false }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
   const fill: CSSProperties = { objectFit: fit };
   return (
@@ -48,6 +50,8 @@ function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style 
           src={src}
           alt={alt}
           style={fill}
+          loading={lazy ? 'lazy' : undefined}
+          decoding={lazy ? 'async' : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

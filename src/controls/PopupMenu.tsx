@@ -1,6 +1,7 @@
 // A popup menu of integer-valued entries behind an icon button. The choice is reported after
-// the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top.
-import type { ReactNode } from 'react';
+// the menu has closed, so whatever it opens (a sheet, the share sheet) comes on top. The
+// popover's code loads with the first menu, so it stays out of the first page.
+import { useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { popoverController } from '@ionic/core/components';
 import { debugLog } from '../app/debugLog';
@@ -24,58 +25,70 @@ export interface PopupMenuButtonProps {
   children?: ReactNode;
 }
 
-/** Shows the menu at the tapped element; the chosen value once it has closed, or null. */
-export async function showPopupMenu(event: Event, entries: PopupMenuEntry[], label: string): Promise<number | null> {
-  // the popover's code loads with the first menu, so screens showing only the button don't carry it
-  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+/** The menu's entries as elements; a press on one reports its value. */
+function menuContent(entries: PopupMenuEntry[], choose: (value: number) => void): HTMLElement {
   const menu = document.createElement('div');
   menu.setAttribute('role', 'menu');
-  let chosen: number | null = null;
-  const popover = await popoverController.create({
-    component: menu,
-    event,
-    cssClass: 'popup-menu',
-    htmlAttributes: { role: 'dialog', 'aria-label': label },
-  });
   for (const entry of entries) {
     const button = document.createElement('button');
     button.type = 'button';
     button.setAttribute('role', 'menuitem');
     button.className = 'popup-menu-entry';
-    const icon = Object.assign(document.createElement('ion-icon'), { icon: entry.icon });
+    const icon = document.createElement('ion-icon');
     icon.setAttribute('aria-hidden', 'true');
     icon.className = 'popup-menu-entry-icon';
-    const text = document.createElement('span');
-    text.className = 'popup-menu-entry-label';
-    text.textContent = entry.label;
-    button.append(icon, text);
-    button.addEventListener('click', () => {
-      chosen = entry.value;
-      void popover.dismiss();
-    });
+    icon.icon = entry.icon;
+    const label = document.createElement('span');
+    label.className = 'popup-menu-entry-label';
+    label.textContent = entry.label;
+    button.append(icon, label);
+    button.addEventListener('click', () => choose(entry.value));
     menu.append(button);
   }
+  return menu;
+}
+
+/** Shows the menu at the event and settles with the chosen value, or null when it was closed without one. */
+async function showPopupMenu(event: Event, entries: PopupMenuEntry[], label: string): Promise<number | null> {
+  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+  let chosen: number | null = null;
+  const popover = await popoverController.create({
+    component: menuContent(entries, (value) => {
+      chosen = value;
+      void popover.dismiss();
+    }),
+    event,
+    cssClass: 'popup-menu',
+    htmlAttributes: { role: 'dialog', 'aria-label': label },
+  });
   await popover.present();
   await popover.onDidDismiss();
   return chosen;
 }
 
 export function PopupMenuButton({ items, onSelected, icon, label, className, children }: PopupMenuButtonProps) {
-  const open = (event: Event) => {
-    showPopupMenu(event, items(), label).then(
-      (value) => {
-        if (value !== null) onSelected(value);
-      },
-      (error: unknown) => debugLog.error(error),
-    );
+  const opening = useRef(false);
+  const open = async (event: Event) => {
+    // one menu at a time
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const value = await showPopupMenu(event, items(), label);
+      if (value !== null) onSelected(value);
+    } catch (error) {
+      debugLog.error(error);
+    } finally {
+      opening.current = false;
+    }
   };
+
   return (
     <button
       type="button"
       className={`popup-menu-button${className ? ` ${className}` : ''}`}
       aria-label={label}
       aria-haspopup="menu"
-      onClick={(e) => open(e.nativeEvent)}
+      onClick={(e) => void open(e.nativeEvent)}
     >
       {children ?? <IonIcon icon={icon} aria-hidden="true" />}
     </button>

@@ -39,7 +39,8 @@ export function HomePage({ state: given }: HomePageProps = {}) {
     <div className="home-page" data-testid="home-page" dir={state.textDirection}>
       <HomeDrawer contentId={contentId} />
       <div className="ion-page" id={contentId}>
-        <IonHeader className="home-app-bar">
+        {/* no shadow of its own: only the search bar's elevation shows */}
+        <IonHeader className="home-app-bar ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
               <IonMenuButton menu={homeDrawerId} autoHide={false} aria-label={t('Menu')} />

@@ -1,7 +1,6 @@
 // Stand-in for a screen that is not built yet: its name and the arguments it was opened with.
-import { IonContent } from '@ionic/react';
 import { h, sp } from '../app/units';
-import { BackHeader } from '../controls/BackHeader';
+import { ScreenFrame } from '../controls/ScreenFrame';
 
 export interface PlaceholderPageProps {
   /** The screen's name, e.g. "FilmDetailsPage". */
@@ -16,13 +15,10 @@ export function placeholderText(name: string, args: readonly string[]): string {
 
 export function PlaceholderPage({ name, args }: PlaceholderPageProps) {
   return (
-    <>
-      <BackHeader title={name} />
-      <IonContent>
-        <p data-testid="placeholder-page" style={{ padding: h(15), fontSize: sp(15), margin: 0 }}>
-          {placeholderText(name, args)}
-        </p>
-      </IonContent>
-    </>
+    <ScreenFrame title={name}>
+      <p data-testid="placeholder-page" style={{ padding: h(15), fontSize: sp(15), margin: 0 }}>
+        {placeholderText(name, args)}
+      </p>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
-// The screens that the home screen, its tabs and incoming links open, in one table. A screen
-// not built yet opens its placeholder, which shows what it was given; each screen's own work
-// replaces its entry here. Tests swap entries for spies.
+// The screens that the app's screens open, in one table. A screen not built yet opens its
+// placeholder, which shows what it was given; each screen's own work replaces its entry here.
+// Tests swap entries for spies.
 // Every screen is its own chunk, imported here when it is first opened: the start-up loads only
 // what the home screen runs.
 import { appNavigator } from '../app/navigator';
 import type { FilterData } from '../dto/filter/FilterData';
 import type { PreviewFilter } from '../dto/PreviewFilter';
+import type { ScrollListState } from './scrollList/ScrollListState';
 
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
@@ -36,41 +37,54 @@ export interface Screens {
   openNetwork(showAll: boolean): void;
   /** A list of users: all (null), the followed ones (true) or the followers (false); not awaited. */
   openUsers(showFollowing: boolean | null): void;
+  /** The filter screen, editing the list's filter in place; settles once it is closed. */
+  openListFilter(filterData: FilterData): Promise<void>;
+  /** The swipe view over a server list, at its current title; settles once it is closed. */
+  openSwipeList(listState: ScrollListState): Promise<void>;
+  /** The trailer player over a server list; settles once it is closed. */
+  openVideoSurf(listState: ScrollListState): Promise<void>;
 }
 
-async function placeholder(name: string, ...args: string[]): Promise<unknown> {
+async function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
   const { PlaceholderPage } = await import('./PlaceholderPage');
-  return appNavigator.push(<PlaceholderPage name={name} args={args} />);
+  return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
-/** The catalogue the list is for: its kind and the ids of its first non-genre list (or the genres). */
+/** The catalogue a list is for: its kind and the ids of its first non-genre list (or the genres). */
 function catalogueArgs(filterData: FilterData): string[] {
   const { type, lists, networks, companies, countries, genres } = filterData;
   const items = [lists, networks, companies, countries].find((l) => l.length > 0) ?? genres;
   return [type, items.map((i) => i.id).join(',')];
 }
 
+/** Where a paging screen stands in the list: current index and loaded titles. */
+function listArgs(listState: ScrollListState): string[] {
+  return [String(listState.currentIndex), String(listState.films.length)];
+}
+
 export const screens: Screens = {
   openScrollList(title, filterData) {
-    void placeholder('ScrollListPage', title, ...catalogueArgs(filterData));
+    void import('./ScrollListPage').then(({ ScrollListPage }) =>
+      appNavigator.push(<ScrollListPage title={title} filterData={filterData} />),
+    );
   },
   openFilmDetails(filmId) {
-    void placeholder('FilmDetailsPage', filmId);
+    void placeholder('FilmDetailsPage', [filmId]);
   },
   openSearch() {
-    void placeholder('SearchPage');
+    void placeholder('SearchPage', []);
   },
   openPerson(personId, name) {
-    void placeholder('PersonPage', personId, name);
+    void placeholder('PersonPage', [personId, name]);
   },
   openMyFilms() {
-    void placeholder('MyFilmsPage');
+    void placeholder('MyFilmsPage', []);
   },
   openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', userId, name, country);
+    void placeholder('UserProfilePage', [userId, name, country]);
   },
   async openNetworkFilter(filter) {
-    await placeholder('NetworkFilterPage', filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length));
+    await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
   },
   async openContentLanguages() {
     const { ContentLanguagesPage } = await import('./ContentLanguagesPage');
@@ -88,12 +102,22 @@ export const screens: Screens = {
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
-    void placeholder('PeoplePage');
+    void placeholder('PeoplePage', []);
   },
   openNetwork(showAll) {
-    void placeholder('NetworkPage', String(showAll));
+    void placeholder('NetworkPage', [String(showAll)]);
   },
   openUsers(showFollowing) {
-    void placeholder('UsersPage', String(showFollowing));
+    void placeholder('UsersPage', [String(showFollowing)]);
+  },
+  async openListFilter(filterData) {
+    await placeholder('ListFilterPage', catalogueArgs(filterData));
+  },
+  // no transition: the swipe view and the player come up at once over the list
+  async openSwipeList(listState) {
+    await placeholder('SwipeListScreen', listArgs(listState), 'none');
+  },
+  async openVideoSurf(listState) {
+    await placeholder('VideoSurfPage', listArgs(listState), 'none');
   },
 };

@@ -1,6 +1,6 @@
 // The five status buttons of a title (watchlist, watching, seen, bookmark, bad), labelled with
 // the title's counters, active by its stored status at every render.
-import { createRef, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
+import { createRef, useImperativeHandle, useState, type CSSProperties, type Ref, type RefObject } from 'react';
 import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { FilmCounter } from '../../dto/FilmCounter';
@@ -47,6 +47,8 @@ export interface StatusButtonsProps {
   /** Told after each press that changed a status, with the title's record. */
   onStatusChanged?: (record: MyFilm) => void;
   className?: string;
+  /** How the free space falls around the buttons; around each by default. */
+  spacing?: CSSProperties['justifyContent'];
   /** Tests: another gate and status helper. */
   deps?: StatusFlowDeps;
   ref?: Ref<StatusButtonsState>;
@@ -61,7 +63,7 @@ function makeKeys(): Keys {
 }
 
 export function StatusButtons(props: StatusButtonsProps) {
-  const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true } = props;
+  const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true, spacing = 'space-around' } = props;
   const { t } = useTranslation();
   const [keys] = useState(makeKeys);
   const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
@@ -80,7 +82,7 @@ export function StatusButtons(props: StatusButtonsProps) {
   };
 
   return (
-    <div className={className} style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+    <div className={className} style={{ display: 'flex', justifyContent: spacing, alignItems: 'center' }}>
       {statusOrder.map(({ name }) => (
         <StateIconButton
           key={name}

@@ -46,6 +46,7 @@ function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(
     openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
     openLogin: vi.fn(async () => undefined), openSettings: vi.fn(), openProfile: vi.fn(async () => {}), openPeople: vi.fn(),
     openNetwork: vi.fn(), openUsers: vi.fn(),
+    openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}),
   };
   return new _HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,

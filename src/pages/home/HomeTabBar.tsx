@@ -1,4 +1,5 @@
 // The home screen's tab labels, scrollable sideways; tabs change only through these.
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { h, sp } from '../../app/units';
 import { primaryColorDark, withOpacity } from '../../controls/colors';
@@ -16,8 +17,14 @@ export interface HomeTabBarProps {
 
 export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
   const { t } = useTranslation();
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // a tab chosen while half hidden at the bar's edge comes fully into view
+    const tab = bar.current?.children[selected];
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [selected]);
   return (
-    <div className="home-tab-bar" role="tablist">
+    <div className="home-tab-bar" role="tablist" ref={bar}>
       {homeTabLabels.map((label, i) => (
         <button
           key={label}

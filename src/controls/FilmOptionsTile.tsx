@@ -1,0 +1,71 @@
+// A title row with the title's production countries and its five status buttons, which set the
+// viewer's status in place; the owner wraps the row in its own tap.
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { h } from '../app/units';
+import type { Film } from '../dto/Film';
+import type { FilterObject } from '../dto/filter/FilterObject';
+import type { MyFilm } from '../dto/MyFilm';
+import { LangHelper } from '../helpers/LangHelper';
+import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { primaryColorDark } from './colors';
+import { FilmRowContent } from './filmRow/FilmRowContent';
+import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
+import { FlagImage } from './FlagImage';
+import { StatusButtons, type StatusButtonsState } from './selfRefreshing/StatusButtons';
+import type { StatusFlowDeps } from './selfRefreshing/statusButtonsFlow';
+
+export interface FilmOptionsTileState {
+  /** Labels again from the title's counters; with a record, the buttons from its status too. */
+  refresh(record: MyFilm | null): void;
+}
+
+export interface FilmOptionsTileProps {
+  film: Film;
+  filter?: FilterObject | null;
+  /** Tests: another gate and status helper. */
+  deps?: StatusFlowDeps;
+  ref?: Ref<FilmOptionsTileState>;
+}
+
+export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = null, deps, ref }: FilmOptionsTileProps) {
+  const buttons = useRef<StatusButtonsState>(null);
+  const refresh = (record: MyFilm | null) => {
+    buttons.current?.setCounters(film.counters);
+    if (record) buttons.current?.paint(record.type);
+  };
+  useImperativeHandle(ref, () => ({ refresh }));
+
+  return (
+    <FilmRowContent
+      film={film}
+      rating={MyFilmsHelper.instance.getRatingWithFilter(film, filter)}
+      layout={filmOptionsTileLayout}
+      testId="film-options-tile"
+    >
+      {film.countries.length > 0 && (
+        <div
+          className="film-row-flags"
+          data-testid="film-row-flags"
+          style={{ insetBlockStart: h(17), insetInlineStart: h(5), height: h(20), width: '80%', paddingLeft: h(10) }}
+        >
+          {film.countries.map((code, i) => (
+            <span key={`${code}-${i}`} style={{ marginRight: h(5), flex: 'none' }}>
+              <FlagImage country={LangHelper.instance.NormilazeCountry(code)} size={20} />
+            </span>
+          ))}
+        </div>
+      )}
+      <div className="film-row-status-bar" style={{ insetBlockEnd: 0, insetInlineStart: h(125), insetInlineEnd: 0, height: h(35) }}>
+        <StatusButtons
+          ref={buttons}
+          filmId={film.id}
+          counters={film.counters}
+          color={primaryColorDark}
+          deps={deps}
+          onStatusChanged={refresh}
+          spacing="space-evenly"
+        />
+      </div>
+    </FilmRowContent>
+  );
+});

@@ -1,0 +1,93 @@
+// The paged server list of a catalogue entry or of the search filter: title over the position
+// counter, filter and share buttons; the rows, the trailers button and the banner.
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { filter as filterIcon, shareSocial } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../app/observable';
+import { h, sp } from '../app/units';
+import type { FilterData } from '../dto/filter/FilterData';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { EmptyListView } from '../controls/EmptyListView';
+import { LoaderView } from '../controls/LoaderView';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { PagingFooter } from '../controls/PagingFooter';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { CustomIconButton } from '../controls/CustomIconButton';
+import { StateText } from '../controls/selfRefreshing/StateText';
+import { PopupMenuButton } from '../controls/PopupMenu';
+import { ShareMenuItems } from '../helpers/share';
+import { FilmListRows, adSpace } from './scrollList/FilmListRows';
+import { ScrollListState } from './scrollList/ScrollListState';
+import { appScrollListServices } from './scrollList/scrollListServices';
+import { TrailersButton } from './scrollList/TrailersButton';
+import './scrollList/ScrollListPage.css';
+
+export interface ScrollListPageProps {
+  title: string;
+  filterData: FilterData;
+  /** Tests give their own state. */
+  state?: ScrollListState;
+}
+
+export function ScrollListPage({ title, filterData, state: given }: ScrollListPageProps) {
+  const [state] = useState(() => given ?? new ScrollListState(title, filterData, appScrollListServices()));
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { t } = useTranslation();
+  const body = state.body;
+  const showAds = state.showAds;
+
+  return (
+    <ScreenFrame
+      testId="scroll-list-page"
+      title={
+        <div className="scroll-list-title">
+          <span data-testid="scroll-list-title" style={{ fontSize: sp(18) }}>{state.title}</span>
+          <StateText ref={state.counterKey} text={state.counter} className="scroll-list-counter" style={{ fontSize: sp(12) }} />
+        </div>
+      }
+      actions={
+        <>
+          <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />
+          {state.canShare && (
+            <PopupMenuButton
+              className="custom-icon-button"
+              items={ShareMenuItems}
+              onSelected={(choice) => void state.share(choice)}
+              icon={shareSocial}
+              label={t('Share')}
+            />
+          )}
+        </>
+      }
+    >
+      {(() => {
+        switch (body.kind) {
+          case 'loading':
+            return <LoaderView />;
+          case 'failed':
+            return <MaintenanceView onRetry={() => void state._firstLoad()} />;
+          case 'empty':
+            return <EmptyListView text={t('NoResultsList')} />;
+          case 'list':
+            return (
+              <>
+                <FilmListRows state={state} rows={body.rows} />
+                <PagingFooter loading={body.loadingMore} />
+                <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? adSpace : 0} />
+              </>
+            );
+        }
+      })()}
+      {showAds && (
+        <div className="scroll-list-banner" style={{ marginBottom: h(2) }}>
+          <BannerAdTile />
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}
