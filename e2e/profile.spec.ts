@@ -42,6 +42,16 @@ test('a new picture and name are uploaded, then the profile is saved with them',
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop.getByRole('heading', { name: 'Crop photo' })).toBeVisible();
+  const box = (await crop.locator('.reactEasyCrop_Container').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.screenshot({ path: 'test-results/crop-screen.png' });
+  await crop.getByRole('button', { name: 'Continue' }).click();
+  await expect(crop).toHaveCount(0);
   await expect(profile.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /\/o\/avatars\/[0-9a-f]{32}\.jpg/);
   await expect(profile.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
   const photo = await profile.getByTestId('profile-picture').locator('img').getAttribute('src');
@@ -65,9 +75,24 @@ test('a new picture and name are uploaded, then the profile is saved with them',
   await expect(page.getByTestId('home-drawer').getByTestId('menu-name')).toHaveText('Max G.');
 });
 
+test('a cancelled crop uploads nothing and keeps the picture', async ({ page }) => {
+  const profile = await signedInProfile(page);
+  const before = await profile.getByTestId('profile-picture').locator('img').getAttribute('src');
+  await profile.getByRole('button', { name: 'Choose a photo source' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('crop-screen').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('crop-screen')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', before!);
+  expect((await logged(page)).filter((r) => r.path.endsWith('/upload'))).toEqual([]);
+});
+
 test('an empty name is refused on save; the close button leaves without saving', async ({ page }) => {
   const profile = await signedInProfile(page);
+  await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('Max Gruber');
   await profile.getByRole('textbox', { name: 'Name' }).fill('');
+  await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(profile.getByRole('alert')).toHaveText("This field can't be empty");
   await page.getByRole('button', { name: 'Close' }).click();

@@ -44,11 +44,11 @@ describe('MediaService.pickedImage', () => {
     await expect(service.pickedImage()).rejects.toThrow();
   });
 
-  it('a crop screen, when given, makes the cut', async () => {
-    const cut = { bytes: new Uint8Array([1, 2]), contentType: 'image/png' };
-    const cropScreen = vi.fn(async () => cut);
-    const service = new MediaService({ picker: new FakeImagePicker(), storage: new FakeCloudStorage(), chooseSource: async () => false, cropScreen });
-    expect(await service.cropImage(fakePicture)).toBe(cut);
+  it('the crop screen is titled "Cropper" with "Cancel" and "Continue"', async () => {
+    const picker = new FakeImagePicker();
+    const service = new MediaService({ picker, storage: new FakeCloudStorage(), chooseSource: async () => false, tr: (k) => `<${k}>` });
+    expect(await service.cropImage(fakePicture)).toBe(fakePicture);
+    expect(picker.cropLabels).toEqual([{ title: '<Cropper>', cancel: '<Cancel>', done: '<Continue>' }]);
   });
 });
 

@@ -9,8 +9,8 @@ export interface MediaServiceDeps {
   storage: CloudStorage;
   /** The "ChooseAction" question: true camera, false gallery, null dismissed. */
   chooseSource(): Promise<boolean | null>;
-  /** The crop screen on a picture: the square cut, or null when the viewer cancels. */
-  cropScreen?(image: ImageBytes): Promise<ImageBytes | null>;
+  /** Translated texts. */
+  tr?(key: string): string;
   /** A fresh object name; random, so one viewer's pictures can't be guessed or overwritten. */
   randomName?(): string;
 }
@@ -74,7 +74,8 @@ export class MediaService {
   }
 
   async cropImage(image: ImageBytes): Promise<ImageBytes | null> {
-    return this.deps.cropScreen ? this.deps.cropScreen(image) : this.picker.cropSquare(image);
+    const text = this.deps.tr ?? tr;
+    return this.picker.cropSquare(image, { title: text('Cropper'), cancel: text('Cancel'), done: text('Continue') });
   }
 
   async uploadFileFirebase(image: ImageBytes): Promise<string | null> {
