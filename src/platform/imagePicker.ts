@@ -1,7 +1,6 @@
 // Picking a picture from the camera or the gallery (Camera plugin; in the browser its web
 // version, whose camera view comes from pwa-elements), then cropping it to a square.
 import { isNativePlatform } from './native';
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { CropLabels } from './cropScreen';
 import { imageHeight, reencodeJpeg, type ImageBytes } from './imageCanvas';
 
@@ -35,6 +34,8 @@ export function createImagePicker(): ImagePicker {
     async pick({ source, maxHeight }) {
       try {
         if (!isNativePlatform() && source === 'camera') await loadWebCameraView();
+        // the plugin loads with the first pick: the first page never needs it
+        const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
         const photo = await Camera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           direction: CameraDirection.Rear,

@@ -2,7 +2,6 @@
 // (share.device.ts); in the browser navigator.share where it exists, else the text goes to the
 // clipboard.
 import { isNativePlatform } from './native';
-import { Clipboard } from '@capacitor/clipboard';
 
 export interface ShareFile {
   name: string;
@@ -61,6 +60,8 @@ async function shareOnWeb(content: ShareContent): Promise<ShareOutcome> {
   }
   const text = [content.text, content.url].filter(Boolean).join('\n');
   if (!text) return 'unavailable';
+  // the plugin loads with the first copy: the first page never needs it
+  const { Clipboard } = await import('@capacitor/clipboard');
   await Clipboard.write({ string: text });
   return 'copied';
 }
