@@ -104,5 +104,5 @@ test('the first list of the home screen waits for the content-language chooser',
   await page.goBack();
   await expect(chooser).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(/^ScrollListPage /);
+  await expect(page.getByTestId('scroll-list-page').getByTestId('scroll-list-title')).toHaveText('Action');
 });
