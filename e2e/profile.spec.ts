@@ -91,8 +91,12 @@ test('a cancelled crop uploads nothing and keeps the picture', async ({ page }) 
 test('an empty name is refused on save; the close button leaves without saving', async ({ page }) => {
   const profile = await signedInProfile(page);
   await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('Max Gruber');
-  await profile.getByRole('textbox', { name: 'Name' }).fill('');
-  await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('');
+  const name = profile.getByRole('textbox', { name: 'Name' });
+  // the field takes input once the screen has faded in
+  await expect(async () => {
+    await name.fill('');
+    await expect(name).toHaveValue('', { timeout: 500 });
+  }).toPass();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(profile.getByRole('alert')).toHaveText("This field can't be empty");
   await page.getByRole('button', { name: 'Close' }).click();

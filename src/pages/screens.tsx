@@ -62,6 +62,9 @@ function listArgs(listState: ScrollListState): string[] {
   return [String(listState.currentIndex), String(listState.films.length)];
 }
 
+// one chunk for the three: a single entry in the start-up's preload table
+const accountScreens = () => import('./accountScreens');
+
 export const screens: Screens = {
   openScrollList(title, filterData) {
     void import('./ScrollListPage').then(({ ScrollListPage }) =>
@@ -87,7 +90,7 @@ export const screens: Screens = {
     await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
   },
   async openContentLanguages() {
-    const { ContentLanguagesPage } = await import('./ContentLanguagesPage');
+    const { ContentLanguagesPage } = await accountScreens();
     await appNavigator.push(<ContentLanguagesPage />);
   },
   async openLogin() {
@@ -95,10 +98,10 @@ export const screens: Screens = {
     return appNavigator.push(<LoginPage />, { transition: 'none' });
   },
   openSettings() {
-    void import('./SettingsPage').then(({ SettingsPage }) => appNavigator.push(<SettingsPage />));
+    void accountScreens().then(({ SettingsPage }) => appNavigator.push(<SettingsPage />));
   },
   async openProfile() {
-    const { ProfilePage } = await import('./ProfilePage');
+    const { ProfilePage } = await accountScreens();
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {

@@ -1,5 +1,5 @@
 // A picker for tests: hands out a fixed tiny picture, or null to act as a cancel.
-import type { CropLabels, ImageBytes, ImagePicker, PickOptions } from './imagePicker';
+import type { ImageBytes, ImagePicker, PickOptions } from './imagePicker';
 
 // a 1 x 1 PNG
 export const fakePicture: ImageBytes = {
@@ -21,10 +21,7 @@ export class FakeImagePicker implements ImagePicker {
     this.picks.push(options);
     return this.picture;
   }
-  readonly cropLabels: CropLabels[] = [];
-
-  async cropSquare(image: ImageBytes, labels: CropLabels): Promise<ImageBytes | null> {
-    this.cropLabels.push(labels);
+  async cropSquare(image: ImageBytes): Promise<ImageBytes | null> {
     return this.cropResult === undefined ? image : this.cropResult;
   }
   async reencode(image: ImageBytes): Promise<ImageBytes> {

@@ -1,11 +1,9 @@
 // Picking a picture from the camera or the gallery (Camera plugin; in the browser its web
 // version, whose camera view comes from pwa-elements), then cropping it to a square.
 import { isNativePlatform } from './native';
-import type { CropLabels } from './cropScreen';
-import { imageHeight, reencodeJpeg, type ImageBytes } from './imageCanvas';
+import { cropCentreSquare, imageHeight, reencodeJpeg, type ImageBytes } from './imageCanvas';
 
 export type { ImageBytes } from './imageCanvas';
-export type { CropLabels } from './cropScreen';
 
 export interface PickOptions {
   source: 'camera' | 'gallery';
@@ -16,8 +14,8 @@ export interface PickOptions {
 export interface ImagePicker {
   /** The picked picture, or null when the viewer chose none. */
   pick(options: PickOptions): Promise<ImageBytes | null>;
-  /** The crop screen: the square the viewer cut, or null when cancelled (or it can't be done). */
-  cropSquare(image: ImageBytes, labels: CropLabels): Promise<ImageBytes | null>;
+  /** The picture cut to a square, or null when that can't be done. */
+  cropSquare(image: ImageBytes): Promise<ImageBytes | null>;
   /** The same picture as a fresh JPEG without metadata. */
   reencode(image: ImageBytes): Promise<ImageBytes>;
 }
@@ -53,11 +51,9 @@ export function createImagePicker(): ImagePicker {
         return null;
       }
     },
-    async cropSquare(image, labels) {
+    async cropSquare(image) {
       try {
-        // the screen's code loads with the first crop
-        const { openCropScreen } = await import('./cropScreen');
-        return await openCropScreen(image, labels);
+        return await cropCentreSquare(image);
       } catch {
         return null;
       }

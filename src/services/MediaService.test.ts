@@ -44,11 +44,14 @@ describe('MediaService.pickedImage', () => {
     await expect(service.pickedImage()).rejects.toThrow();
   });
 
-  it('the crop screen is titled "Cropper" with "Cancel" and "Continue"', async () => {
-    const picker = new FakeImagePicker();
-    const service = new MediaService({ picker, storage: new FakeCloudStorage(), chooseSource: async () => false, tr: (k) => `<${k}>` });
-    expect(await service.cropImage(fakePicture)).toBe(fakePicture);
-    expect(picker.cropLabels).toEqual([{ title: '<Cropper>', cancel: '<Cancel>', done: '<Continue>' }]);
+  it('the crop screen is titled "Cropper" with "Cancel" and "Continue"; its failure is no cut', async () => {
+    const cut = { bytes: new Uint8Array([1]), contentType: 'image/jpeg' };
+    const cropScreen = vi.fn(async () => cut);
+    const service = new MediaService({ picker: new FakeImagePicker(), storage: new FakeCloudStorage(), chooseSource: async () => false, cropScreen, tr: (k) => `<${k}>` });
+    expect(await service.cropImage(fakePicture)).toBe(cut);
+    expect(cropScreen).toHaveBeenCalledWith(fakePicture, { title: '<Cropper>', cancel: '<Cancel>', done: '<Continue>' });
+    cropScreen.mockRejectedValueOnce(new Error('not a picture'));
+    expect(await service.cropImage(fakePicture)).toBeNull();
   });
 });
 

@@ -3,12 +3,15 @@
 import { showDialog } from '../app/dialogs';
 import { tr } from '../app/i18n';
 import { platform, type CloudStorage, type ImageBytes, type ImagePicker } from '../platform';
+import { openCropScreen, type CropLabels } from '../platform/cropScreen';
 
 export interface MediaServiceDeps {
   picker: ImagePicker;
   storage: CloudStorage;
   /** The "ChooseAction" question: true camera, false gallery, null dismissed. */
   chooseSource(): Promise<boolean | null>;
+  /** The crop screen: the square the viewer cut, or null when cancelled; the picker's centre square without one. */
+  cropScreen?(image: ImageBytes, labels: CropLabels): Promise<ImageBytes | null>;
   /** Translated texts. */
   tr?(key: string): string;
   /** A fresh object name; random, so one viewer's pictures can't be guessed or overwritten. */
@@ -51,6 +54,7 @@ export class MediaService {
       picker: platform.imagePicker,
       storage: platform.cloudStorage,
       chooseSource: askCameraOrGallery,
+      cropScreen: openCropScreen,
     });
     return MediaService.current;
   }
@@ -75,7 +79,14 @@ export class MediaService {
 
   async cropImage(image: ImageBytes): Promise<ImageBytes | null> {
     const text = this.deps.tr ?? tr;
-    return this.picker.cropSquare(image, { title: text('Cropper'), cancel: text('Cancel'), done: text('Continue') });
+    const labels = { title: text('Cropper'), cancel: text('Cancel'), done: text('Continue') };
+    if (!this.deps.cropScreen) return this.picker.cropSquare(image);
+    try {
+      return await this.deps.cropScreen(image, labels);
+    } catch {
+      // a picture the screen can't show counts as no cut
+      return null;
+    }
   }
 
   async uploadFileFirebase(image: ImageBytes): Promise<string | null> {
