@@ -6,6 +6,8 @@ import { translationsAsJson } from './tools/translationsPlugin.ts';
 export default defineConfig({
   plugins: [react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
+  // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,

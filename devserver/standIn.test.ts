@@ -309,6 +309,7 @@ describe('relay, test hooks and outside services', () => {
     expect(poster.type).toBe('image/svg+xml');
     expect(poster.text).toContain('<svg');
     expect((await send('GET', '/cdn/t/p/original/', undefined, {})).status).toBe(404);
+    expect(poster.headers['cache-control']).toBe('public, max-age=86400');
 
     const link = JSON.stringify({ name: 'film/1001', path: 'film/1001', social_title: 'T', social_description: 'D',
       social_image_url: null, url: 'https://tivaro.example', android_app: { package_name: 'com.tivaro' },
@@ -328,6 +329,24 @@ describe('relay, test hooks and outside services', () => {
     expect((await send('GET', photo.pathname, undefined, {})).status).toBe(404);
     expect((await send('GET', photo.pathname.replace(/=s96-c$/, ''), undefined, {})).status).toBe(200);
     expect((await send('POST', '/storage/upload?name=..%2Fescape', 'x', {})).status).toBe(400);
+  });
+});
+
+describe('the CDN hook', () => {
+  it('fails an address or a whole prefix, changes the validity sent, and logs every picture asked for', async () => {
+    const poster = '/cdn/t/p/w300/poster/1001-en.svg';
+    const other = '/cdn/t/p/w300/poster/1002-en.svg';
+    expect((await send('POST', '/__test/cdn', JSON.stringify({ fail: [poster], maxAge: 60 }), {})).status).toBe(204);
+    expect((await send('GET', poster, undefined, {})).status).toBe(503);
+    expect((await send('GET', other, undefined, {})).headers['cache-control']).toBe('public, max-age=60');
+    await send('POST', '/__test/cdn', JSON.stringify({ fail: ['/cdn/'] }), {});
+    expect((await send('GET', other, undefined, {})).status).toBe(503);
+    expect(standIn.requests().filter((r) => r.path.startsWith('/cdn/')).map((r) => r.path)).toEqual([poster, other, other]);
+    expect((await send('POST', '/__test/cdn', JSON.stringify({ fail: ['cdn'] }), {})).status).toBe(400);
+    expect((await send('POST', '/__test/cdn', JSON.stringify({ maxAge: -1 }), {})).status).toBe(400);
+
+    standIn.reset();
+    expect((await send('GET', poster, undefined, {})).headers['cache-control']).toBe('public, max-age=86400');
   });
 });
 

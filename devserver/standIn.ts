@@ -11,7 +11,7 @@ import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
 import { handleRelay, relayCors } from '../relay/relay.ts';
 import { limitedServerOptions, limitServer } from '../relay/server.ts';
 import type { UpstreamBases } from '../relay/upstreams.ts';
-import { handleCdn } from './services/cdn.ts';
+import { CdnControl, handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
 import { IdentityService } from './services/identity.ts';
 import type { IdentityProvider } from './services/idToken.ts';
@@ -67,6 +67,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
   const geo = new GeoService();
   const storage = new StorageService(baseUrl);
   const hooks = new TestHooks();
+  const cdn = new CdnControl();
   const backend: BackendContext = {
     catalogue,
     state,
@@ -80,12 +81,13 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
     links.reset();
     geo.reset();
     storage.reset();
+    cdn.reset();
   };
 
   const route = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
     const path = rawPath(req);
     if (path.startsWith('/__test/')) {
-      hooks.handle(req, res, body, { reset, setCountry: (c) => (geo.countryCode = c), links: () => links.links });
+      hooks.handle(req, res, body, { reset, setCountry: (c) => (geo.countryCode = c), links: () => links.links, cdn });
       return;
     }
     if (path.startsWith('/relay/') && relayCors(options.relayOrigins ?? [], req, res)) return;
@@ -94,7 +96,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
     if (path.startsWith('/relay/')) handleRelay(upstreams, req, res, body);
     else if (path.startsWith('/api/') || path === '/api') handleApi(backend, settings.apiToken, req, res, body);
     else if (path.startsWith('/links/')) links.handle(req, res, body);
-    else if (path.startsWith('/cdn/')) handleCdn(catalogue, fx.users, req, res);
+    else if (path.startsWith('/cdn/')) handleCdn(catalogue, fx.users, req, res, cdn);
     else if (path.startsWith('/geo/')) geo.handle(req, res);
     else if (path.startsWith('/identity/')) identity.handle(req, res, body);
     else if (path.startsWith('/storage/')) storage.handle(req, res, body);

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { isObject, parseJsonBody } from './backend/checks.ts';
 import { decodeSegment, HttpError, rawPath, rawQuery, sendBytes, sendJson } from './http/io.ts';
 import { pack } from './pack.ts';
+import type { CdnControl } from './services/cdn.ts';
 
 /** Broken packed bodies, each failing at another step of the app's decoding. */
 export type BrokenPacked = 'not-bytes' | 'not-gzip' | 'not-utf8' | 'not-json';
@@ -155,7 +156,7 @@ export class TestHooks {
     req: IncomingMessage,
     res: ServerResponse,
     body: Buffer,
-    actions: { reset(): void; setCountry(code: string): void; links(): unknown[] },
+    actions: { reset(): void; setCountry(code: string): void; links(): unknown[]; cdn: CdnControl },
   ): void {
     const path = rawPath(req);
     const route = `${req.method} ${path}`;
@@ -173,6 +174,17 @@ export class TestHooks {
       const value = parseJsonBody(body);
       if (!isObject(value) || typeof value.countryCode !== 'string') throw new HttpError(400, 'body: {"countryCode": text} expected');
       actions.setCountry(value.countryCode);
+      res.writeHead(204).end();
+    } else if (route === 'POST /__test/cdn') {
+      const value = parseJsonBody(body);
+      const fail = isObject(value) ? value.fail : undefined;
+      const maxAge = isObject(value) ? value.maxAge : undefined;
+      if (!isObject(value) || (fail !== undefined && (!Array.isArray(fail) || fail.some((f) => typeof f !== 'string' || !f.startsWith('/'))))
+        || (maxAge !== undefined && (!Number.isInteger(maxAge) || (maxAge as number) < 0))) {
+        throw new HttpError(400, 'body: {"fail": ["/cdn/..."], "maxAge": seconds} expected');
+      }
+      if (fail !== undefined) actions.cdn.failing = fail as string[];
+      if (maxAge !== undefined) actions.cdn.maxAge = maxAge as number;
       res.writeHead(204).end();
     } else if (route === 'GET /__test/links') {
       sendJson(res, 200, actions.links());

@@ -165,6 +165,21 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'filter screen of a network list, panels open',
+    url: '/',
+    seed: { InitialContentSelected: 'true' },
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Networks' }).click();
+      await page.getByRole('tabpanel').getByTestId('catalogue-row').filter({ hasText: 'Tivaflix' }).getByTestId('catalogue-row-header').click();
+      await page.getByTestId('scroll-list-page').getByRole('button', { name: 'Filter' }).click();
+      const filter = page.getByTestId('list-filter-page');
+      await expect(filter.locator('.list-filter-counter')).toHaveText(/: \d+$/);
+      await filter.getByRole('checkbox', { name: 'Series' }).click();
+      for (const panel of ['Genres', 'Audio', 'Age rating']) await filter.getByRole('button', { name: new RegExp(`^${panel}`) }).click();
+      await expect(filter.getByTestId('filter-panel-age').getByRole('checkbox')).toHaveCount(4);
+    },
+  },
+  {
     name: 'title of a poster (stand-in)',
     url: '/',
     open: async (page) => {

@@ -58,6 +58,16 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
   await list.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(2);
   await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('list-filter-page');
+  await expect(filter.locator('.list-filter-counter')).toHaveText(/: \d+$/);
+  await filter.getByRole('checkbox', { name: 'Series' }).click();
+  await filter.getByRole('button', { name: /^Age rating/ }).click();
+  await expect(filter.getByTestId('filter-panel-age').getByRole('checkbox')).toHaveCount(4);
+  await expectAllDefined(page);
 });
 
 test('the maintenance view after a failed start', async ({ page, request }) => {

@@ -126,7 +126,7 @@ test('a row tap opens the swipe view at that row; the filter button reloads the 
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
 
   await list.getByRole('button', { name: 'filter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('ListFilterPage genres 101');
+  await expect(page.getByTestId('list-filter-page')).toBeVisible();
   await expect(list).toBeHidden();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');

@@ -32,13 +32,32 @@ export function describePath(path: string, catalogue: Catalogue, users: UserSeed
   }
 }
 
-export function handleCdn(catalogue: Catalogue, users: UserSeed[], req: IncomingMessage, res: ServerResponse): void {
+export const defaultCdnMaxAge = 86400;
+
+/** What the browser tests may change about the CDN: addresses that fail, and the validity it sends. */
+export class CdnControl {
+  /** Raw request paths, or path prefixes ending in "/", answered with 503. */
+  failing: string[] = [];
+  maxAge = defaultCdnMaxAge;
+
+  fails(path: string): boolean {
+    return this.failing.some((f) => path === f || (f.endsWith('/') && path.startsWith(f)));
+  }
+
+  reset(): void {
+    this.failing = [];
+    this.maxAge = defaultCdnMaxAge;
+  }
+}
+
+export function handleCdn(catalogue: Catalogue, users: UserSeed[], req: IncomingMessage, res: ServerResponse, control = new CdnControl()): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET expected');
+  if (control.fails(rawPath(req))) throw new HttpError(503, 'the CDN is failing this address');
   const m = /^\/cdn\/t\/p\/([^/]+)(\/.+)$/.exec(rawPath(req));
   if (!m || !sizePattern.test(m[1] ?? '')) throw new HttpError(404, 'no such image');
   if (m[2]?.endsWith(googlePhotoSuffix)) throw new HttpError(404, 'no picture with a size suffix');
   const path = (m[2] ?? '').split('/').map(decodeSegment).join('/');
   const { kind, label } = describePath(path, catalogue, users);
-  res.setHeader('Cache-Control', 'public, max-age=86400');
+  res.setHeader('Cache-Control', `public, max-age=${control.maxAge}`);
   sendBytes(res, 200, svgType, svgImage(kind, path, label));
 }

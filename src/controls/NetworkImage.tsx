@@ -1,7 +1,8 @@
-// A picture from the network with a bundled stand-in while it loads and when it fails. Caching
-// is left to the browser's HTTP cache.
+// A picture from the network with a bundled stand-in while it loads and when it fails. The
+// bytes come through the disk cache where the device has one (useCachedPicture).
 import { useState, type CSSProperties } from 'react';
 import { FILM_PLACEHOLDER_BIG, FILM_PLACEHOLDER_SMALL, PLACEHOLDER_CONTRIBUTOR, USER_IMAGE } from '../assetPaths';
+import { useCachedPicture } from './useCachedPicture';
 import './NetworkImage.css';
 
 export type NetworkImageKind = 'poster' | 'backdrop' | 'logo' | 'person' | 'user';
@@ -38,22 +39,27 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style, lazy = false }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const picture = useCachedPicture(src);
   const fill: CSSProperties = { objectFit: fit };
+  const asking = state !== 'failed' && picture.src === null;
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-state={state}>
       {state !== 'loaded' && (
-        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt="" style={fill} />
+        // while the cache is asked the stand-in is the picture's only element, so it carries its text
+        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt={asking ? alt : ''} style={fill} />
       )}
-      {state !== 'failed' && (
+      {state !== 'failed' && picture.src !== null && (
         <img
           className="network-image-picture"
-          src={src}
+          src={picture.src}
           alt={alt}
           style={fill}
           loading={lazy ? 'lazy' : undefined}
           decoding={lazy ? 'async' : undefined}
           onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onError={() => {
+            if (!picture.fallBack()) setState('failed');
+          }}
         />
       )}
     </div>

@@ -50,13 +50,6 @@ async function placeholder(name: string, args: string[], transition: 'fade' | 'n
   return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
-/** The catalogue a list is for: its kind and the ids of its first non-genre list (or the genres). */
-function catalogueArgs(filterData: FilterData): string[] {
-  const { type, lists, networks, companies, countries, genres } = filterData;
-  const items = [lists, networks, companies, countries].find((l) => l.length > 0) ?? genres;
-  return [type, items.map((i) => i.id).join(',')];
-}
-
 /** Where a paging screen stands in the list: current index and loaded titles. */
 function listArgs(listState: ScrollListState): string[] {
   return [String(listState.currentIndex), String(listState.films.length)];
@@ -114,7 +107,9 @@ export const screens: Screens = {
     void placeholder('UsersPage', [String(showFollowing)]);
   },
   async openListFilter(filterData) {
-    await placeholder('ListFilterPage', catalogueArgs(filterData));
+    const { ListFilterPage, defineListFilterElements } = await import('./ListFilterPage');
+    await defineListFilterElements();
+    await appNavigator.push(<ListFilterPage filterData={filterData} />);
   },
   // no transition: the swipe view and the player come up at once over the list
   async openSwipeList(listState) {

@@ -20,6 +20,7 @@ import { FakeDevice } from './device.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeTrailerPlayer } from './trailerPlayer.fake';
 import { FakeFirebase } from './firebase.fake';
+import { FakeImageCache } from './imageCache.fake';
 
 export interface FakePlatform extends Platform {
   http: FakeTransport;
@@ -41,6 +42,7 @@ export interface FakePlatform extends Platform {
   device: FakeDevice;
   haptics: FakeHaptics;
   trailerPlayer: FakeTrailerPlayer;
+  imageCache: FakeImageCache;
   firebase: FakeFirebase;
 }
 
@@ -65,6 +67,7 @@ export function installFakePlatform(): FakePlatform {
     device: new FakeDevice(),
     haptics: new FakeHaptics(),
     trailerPlayer: new FakeTrailerPlayer(),
+    imageCache: new FakeImageCache(),
     firebase: new FakeFirebase(),
   };
   Object.assign(platform, fakes);

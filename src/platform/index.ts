@@ -28,6 +28,7 @@ import { createDevice, type Device } from './device';
 import { createHaptics, type Haptics } from './haptics';
 import type { TrailerPlayer } from './trailerPlayer';
 import { createYouTubeTrailerPlayer } from './TrailerPlayerView';
+import { createWebImageCache, type ImageCache } from './imageCache';
 
 export interface Platform {
   http: HttpTransport;
@@ -50,6 +51,7 @@ export interface Platform {
   device: Device;
   haptics: Haptics;
   trailerPlayer: TrailerPlayer;
+  imageCache: ImageCache;
   firebase: FirebaseLayer;
 }
 
@@ -80,6 +82,7 @@ function createAppPlatform(): Platform {
     device: createDevice(),
     haptics: createHaptics(),
     trailerPlayer: createYouTubeTrailerPlayer(),
+    imageCache: createWebImageCache(),
     firebase,
   };
 }
@@ -106,3 +109,4 @@ export { isTabletSize, type Device, type WindowMetrics } from './device';
 export type { Haptics } from './haptics';
 export type { TrailerController, TrailerPlayer, TrailerProgress, TrailerViewProps } from './trailerPlayer';
 export type { FirebaseLayer } from './firebase';
+export type { CachedPicture, ImageCache } from './imageCache';

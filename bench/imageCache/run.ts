@@ -1,0 +1,103 @@
+// `npm run bench`, picture-cache part: the index's costs on "opfs-sahpool", a hit and a miss of
+// the cache worker from the page, and the cold-vs-warm time to draw the first home tab's posters
+// with and without the cache. Prints medians; asserts nothing about time.
+import http from 'node:http';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { browserPathOrStop } from '../../tools/browserTests/machine.ts';
+import { startProductionApp } from '../startup/productionApp.ts';
+import { coldAndWarm, type PosterLoad } from './appPosters.ts';
+import type { CacheBenchFigures } from './page/main.ts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.wasm': 'application/wasm' };
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+// a poster-sized picture, as the CDN stand-in would send it
+const picture = (n: string) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450"><text>${n}</text>${'<rect/>'.repeat(3000)}</svg>`);
+
+function serve(outDir: string): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    const pic = /^\/pic\/(\d+)\.svg$/.exec(url.pathname);
+    if (pic) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }).end(picture(pic[1]!));
+      return;
+    }
+    const file = path.join(outDir, path.normalize(url.pathname === '/' ? '/index.html' : url.pathname));
+    if (!file.startsWith(outDir + path.sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    readFile(file).then(
+      (bytes) => res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' }).end(bytes),
+      () => res.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const executablePath = browserPathOrStop();
+const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-cache-bench-'));
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync'],
+});
+let server: http.Server | undefined;
+let app: Awaited<ReturnType<typeof startProductionApp>> | undefined;
+try {
+  await build({
+    configFile: false,
+    root: path.join(here, 'page'),
+    logLevel: 'warn',
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  });
+  server = await serve(outDir);
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction(() => typeof window.runCacheBench === 'function');
+  const f = (await page.evaluate((n) => window.runCacheBench!(n), 100)) as CacheBenchFigures;
+  await page.close();
+  console.log(`\nPicture cache in Chromium ${browser.version()}: SQLite index on "opfs-sahpool", bytes in the origin-private file system`);
+  console.log(`  index, one row inserted (and the index cut to 200):   ${f.insertUs.toFixed(0).padStart(6)} µs`);
+  console.log(`  index, one hit (row found):                            ${f.hitUs.toFixed(0).padStart(6)} µs`);
+  console.log(`  index, the last uses of 20 hits written together:      ${f.touchBatchUs.toFixed(0).padStart(6)} µs`);
+  console.log(`  cache worker, a hit from the page (to the Blob):       ${median(f.hitMs).toFixed(2).padStart(6)} ms median, ${Math.max(...f.hitMs).toFixed(1)} ms slowest of ${f.hitMs.length}`);
+  console.log(`  cache worker, a miss (fetched from loopback, stored):  ${median(f.missMs).toFixed(2).padStart(6)} ms median`);
+
+  app = await startProductionApp();
+  console.log(`\nFirst home tab's posters all drawn, ms from navigation (medians of ${runs}; longest task until then in brackets)`);
+  console.log('                          cold load          reload');
+  for (const cpuThrottling of [1, 4]) {
+    for (const cache of [true, false]) {
+      const loads: [PosterLoad, PosterLoad][] = [];
+      for (let i = 0; i < runs; i++) loads.push(await coldAndWarm(browser, app.url, { cache, cpuThrottling }));
+      const cell = (which: 0 | 1) => {
+        const drawn = median(loads.map((l) => l[which].drawnMs)).toFixed(0);
+        const longest = median(loads.map((l) => l[which].longestTaskMs)).toFixed(0);
+        return `${drawn.padStart(6)} (${longest.padStart(3)})`;
+      };
+      console.log(`  ${cpuThrottling}x CPU, ${cache ? 'disk cache' : 'plain <img>'}`.padEnd(26) + `${cell(0)}      ${cell(1)}`);
+    }
+  }
+  console.log('The plain reload is served by the browser\'s HTTP cache; the cache worker starts after the first posters are asked for.');
+} finally {
+  await browser.close();
+  server?.close();
+  await app?.close();
+  await rm(outDir, { recursive: true, force: true });
+}

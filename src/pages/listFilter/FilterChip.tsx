@@ -1,0 +1,32 @@
+// A toggle chip: filled with the foreground colour and checked while on.
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { onPressKeys } from '../../controls/useSafeOnTap';
+import type {} from './ionicElements';
+
+export interface FilterChipProps {
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  /** The rating sources show their picture only. */
+  showCheck?: boolean;
+  label?: string;
+}
+
+export function FilterChip({ selected, onTap, children, showCheck = true, label }: FilterChipProps) {
+  return (
+    <ion-chip
+      class={`filter-chip${selected ? ' filter-chip-selected' : ''}`}
+      role="checkbox"
+      aria-checked={selected ? 'true' : 'false'}
+      aria-label={label}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
+      {selected && showCheck && <IonIcon icon={checkmark} aria-hidden="true" className="filter-chip-check" />}
+      {children}
+    </ion-chip>
+  );
+}

@@ -1,0 +1,78 @@
+// The body's sections that redraw on their own: kinds, sliders and rating sources. Each takes
+// its section's revision, so a slider drag redraws that slider only.
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { h } from '../../app/units';
+import { FilterChip } from './FilterChip';
+import { rateLabel, runtimeUpperLabel } from './filterRules';
+import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import { RangeRow } from './RangeRow';
+
+interface SectionProps {
+  state: _MyStatefulWidgetState;
+  revision: number;
+}
+
+export const KindChips = memo(function KindChips({ state, showMyList }: SectionProps & { showMyList: boolean }) {
+  const { t } = useTranslation();
+  const { films, series, showMyListData } = state.filter;
+  return (
+    <>
+      <div className="filter-centred">
+        <FilterChip selected={films} onTap={() => state.toggleFilms()}>{t('Films')}</FilterChip>
+        <FilterChip selected={series} onTap={() => state.toggleSeries()}>{t('Series')}</FilterChip>
+      </div>
+      {showMyList && (
+        <div className="filter-centred">
+          <FilterChip selected={showMyListData} onTap={() => state.toggleShowMyListData()}>{t('ShowMyListData')}</FilterChip>
+        </div>
+      )}
+    </>
+  );
+});
+
+export const YearRange = memo(function YearRange({ state }: SectionProps) {
+  const { t } = useTranslation();
+  const { fromYear, toYear } = state.filter;
+  return (
+    <RangeRow
+      testId="filter-years" label={t('FilterYear')} min={1914} max={new Date().getFullYear()} step={1}
+      lower={fromYear} upper={toYear} pin={String} onMove={(lower, upper) => state.setYears(lower, upper)}
+    />
+  );
+});
+
+export const RateRange = memo(function RateRange({ state }: SectionProps) {
+  const { t } = useTranslation();
+  const { fromRate, toRate } = state.filter;
+  return (
+    <RangeRow
+      testId="filter-rates" label={t('FilterRates')} min={0} max={10} step={0.5}
+      lower={fromRate} upper={toRate} pin={rateLabel} onMove={(lower, upper) => state.setRates(lower, upper)}
+    />
+  );
+});
+
+export const RuntimeRange = memo(function RuntimeRange({ state }: SectionProps) {
+  const { t } = useTranslation();
+  const { fromRuntime, toRuntime, maxRuntime } = state.filter;
+  return (
+    <RangeRow
+      testId="filter-runtime" label={t('Runtime')} min={1} max={maxRuntime} step={1}
+      lower={fromRuntime} upper={toRuntime} pin={(v) => runtimeUpperLabel(v, maxRuntime)}
+      onMove={(lower, upper) => state.setRuntime(lower, upper)}
+    />
+  );
+});
+
+export const RatingSources = memo(function RatingSources({ state }: SectionProps) {
+  return (
+    <div className="filter-centred filter-sources" style={{ marginTop: h(10) }} data-testid="filter-rating-sources">
+      {state.filter.ratingFilter.map((option) => (
+        <FilterChip key={option.value} selected={option.selected} showCheck={false} label={option.title} onTap={() => state.chooseRatingSource(option)}>
+          <img src={state.getRatePath(option)} alt="" style={{ width: h(30), height: h(30) }} />
+        </FilterChip>
+      ))}
+    </div>
+  );
+});

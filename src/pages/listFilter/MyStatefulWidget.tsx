@@ -1,0 +1,74 @@
+// The filter screen's body: every control, top to bottom, over the list's own FilterData.
+import { useEffect, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../../app/observable';
+import { h, sp } from '../../app/units';
+import type { FilterData } from '../../dto/filter/FilterData';
+import { BannerAdTile } from '../../controls/BannerAdTile';
+import { SafeOnTap } from '../../controls/SafeOnTap';
+import type { StateTextState } from '../../controls/selfRefreshing/StateText';
+import { KindChips, RateRange, RatingSources, RuntimeRange, YearRange } from './FilterSections';
+import { appListFilterServices, type ListFilterServices } from './listFilterServices';
+import { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import { OptionPanel } from './OptionPanel';
+import { SortRow } from './SortRow';
+import './listFilter.css';
+
+export interface MyStatefulWidgetProps {
+  filterData: FilterData;
+  counterKey: RefObject<StateTextState | null>;
+  /** Tests give their own. */
+  services?: ListFilterServices;
+}
+
+export function MyStatefulWidget({ filterData, counterKey, services }: MyStatefulWidgetProps) {
+  const [state] = useState(() => new _MyStatefulWidgetState(filterData, counterKey, services ?? appListFilterServices()));
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { t } = useTranslation();
+  const { revisions: rev, filter } = state;
+  const sort = (titleKey: string, sortKey: string) => (
+    <SortRow state={state} titleKey={titleKey} sortKey={sortKey} revision={rev.sort} />
+  );
+
+  return (
+    <div className="filter-body" data-testid="list-filter-body">
+      {state.showAds && (
+        <div style={{ marginBottom: h(20) }}>
+          <BannerAdTile />
+        </div>
+      )}
+      <KindChips state={state} revision={rev.kinds} showMyList={state.hasProfile} />
+      {sort('Popularity', 'popularity')}
+      {sort('FilterYear', 'release_date')}
+      <YearRange state={state} revision={rev.years} />
+      {sort('FilterRates', 'rate_average')}
+      <RateRange state={state} revision={rev.rates} />
+      <RatingSources state={state} revision={rev.sources} />
+      {!filter.series && (
+        <>
+          {sort('Runtime', 'runtime')}
+          <RuntimeRange state={state} revision={rev.runtime} />
+          {sort('Budget', 'budget')}
+          {sort('Revenue', 'revenue')}
+        </>
+      )}
+      {filterData.showGenres && <OptionPanel state={state} section="genres" titleKey="Genres" revision={rev.genres} />}
+      {filterData.showLanguages && (
+        <OptionPanel state={state} section="languages" titleKey="OriginalLanguage" revision={rev.languages} withFlags />
+      )}
+      {filterData.showAudio && <OptionPanel state={state} section="audio" titleKey="Sound" revision={rev.audio} withFlags />}
+      {filterData.showCc && <OptionPanel state={state} section="cc" titleKey="Subtitles" revision={rev.cc} withFlags />}
+      <div style={{ marginTop: h(20) }}>
+        <OptionPanel state={state} section="age" titleKey="FilterAge" revision={rev.age} withSelectAll={false} />
+      </div>
+      <SafeOnTap className="filter-reset" style={{ marginTop: h(20), fontSize: sp(16) }} onTap={() => state.Reset()}>
+        {t('ResetToDefault')}
+      </SafeOnTap>
+      <div style={{ height: h(20) }} />
+    </div>
+  );
+}
