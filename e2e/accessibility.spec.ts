@@ -45,11 +45,22 @@ async function drawerSignedIn(page: Page): Promise<void> {
   await drawerSignIn(page);
   await page.getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
-  await placeholder(page, 'ProfilePage');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
   await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'signed in');
   await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
 }
+
+/** Opens the settings screen from the drawer. */
+async function drawerSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawerHeader(page)).toBeInViewport();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+}
+
+const settingsRow = (page: Page, title: string | RegExp) => page.getByTestId('settings-page').getByRole('button').filter({ hasText: title });
 
 /** Starts private mode from the drawer; the notice is left open. */
 async function drawerPrivateNotice(page: Page): Promise<void> {
@@ -81,6 +92,43 @@ const screens: ScreenRow[] = [
     },
   },
   { name: 'the drawer, signed in', url: '/', open: drawerSignedIn },
+  {
+    name: 'profile editing from the drawer',
+    url: '/',
+    open: async (page) => {
+      await drawerSignedIn(page);
+      await page.getByTestId('menu-edit').click();
+      await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
+    },
+  },
+  { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
+  {
+    name: 'the language chooser of the settings',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, /^Language/).click();
+      await expect(page.getByTestId('language-chooser').getByRole('radio', { name: 'English' })).toBeChecked();
+    },
+  },
+  {
+    name: 'the theme sheet of the settings',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, 'Theme').click();
+      await expect(page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Dark' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the content-language chooser',
+    url: '/',
+    open: async (page) => {
+      await drawerSettings(page);
+      await settingsRow(page, 'Original languages').click();
+      await expect(page.getByTestId('content-languages-page').getByRole('checkbox')).toHaveCount(42);
+    },
+  },
   {
     name: 'connection screen while the catalogues load',
     url: '/',
@@ -253,6 +301,7 @@ const screens: ScreenRow[] = [
 const contrastExceptions: { selector: string; reason: string }[] = [
   { selector: '.home-tab:not(.home-tab-selected)', reason: 'the tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
   { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
+  { selector: '.profile-public-hint', reason: 'the public-profile hint under the switch is drawn in grey, as a side note' },
   { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },
 ];
 

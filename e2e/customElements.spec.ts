@@ -133,3 +133,24 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
   await expect(page.locator('ion-alert .alert-radio-group')).toBeVisible();
   await expectAllDefined(page);
 });
+
+test('the settings screen, its choosers and the content-language chooser', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByTestId('settings-page');
+  await expect(settings).toBeVisible();
+  await expectAllDefined(page);
+  const row = (title: string | RegExp) => settings.getByRole('button').filter({ hasText: title });
+  await row(/^Language/).click();
+  await expect(page.getByTestId('language-chooser')).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('language-chooser').getByRole('radio', { name: 'English' }).click();
+  await row('Theme').click();
+  await expect(page.locator('ion-modal.app-sheet').getByRole('radio').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Light' }).click();
+  await row('Original languages').click();
+  await expect(page.getByTestId('content-languages-page')).toBeVisible();
+  await expectAllDefined(page);
+});

@@ -40,15 +40,15 @@ test('sign in from the drawer with Google, then log out', async ({ page }) => {
   await page.getByRole('button', { name: /^Max Gruber/ }).click();
 
   // a new sign-in goes on to profile editing
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toHaveText('ProfilePage');
+  const profile = page.getByTestId('profile-page');
+  await expect(profile).toBeVisible();
   const logins = await logged(page, '/api/login_with_token');
   expect(logins).toHaveLength(1);
   expect(Object.keys(JSON.parse(logins[0]!.body)).at(-1)).toBe('id_token');
   // pushed screens cover the drawer, which stays open beneath them
   await expect(header).toBeHidden();
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(placeholder).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(profile).toHaveCount(0);
   await expect(header).toBeInViewport();
   await expect(header).toHaveAttribute('data-profile', 'signed in');
   await expect(drawer.getByTestId('menu-name')).toHaveText('Max Gruber');
@@ -86,7 +86,7 @@ test('private mode from the drawer: one counter, no request; its logout asks fir
 
   const header = drawer.getByTestId('menu-header');
   await expect(header).toHaveAttribute('data-profile', 'private');
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
   await expect(drawer.getByTestId('menu-name')).toHaveText('Private mode');
   await expect(drawer.getByTestId('menu-subscriptions')).toHaveText('Following0');
   await expect(drawer.getByTestId('menu-subscribers')).toHaveCount(0);
@@ -117,7 +117,7 @@ test.describe('a sign-in the back-end does not take', () => {
       await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
       await page.getByRole('button', { name: /^Max Gruber/ }).click();
       await expect(page.getByTestId('login-page')).toHaveCount(0);
-      await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+      await expect(page.getByTestId('profile-page')).toHaveCount(0);
       await expect(drawer.getByTestId('menu-header')).toHaveAttribute('data-profile', 'none');
       expect(await logged(page, '/api/login_with_token')).toHaveLength(1);
     });

@@ -57,6 +57,9 @@ function listArgs(listState: ScrollListState): string[] {
   return [String(listState.currentIndex), String(listState.films.length)];
 }
 
+// one chunk for the three: a single entry in the start-up's preload table
+const accountScreens = () => import('./accountScreens');
+
 export const screens: Screens = {
   openScrollList(title, filterData) {
     void import('./ScrollListPage').then(({ ScrollListPage }) =>
@@ -84,17 +87,20 @@ export const screens: Screens = {
   async openNetworkFilter(filter) {
     await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
   },
-  // The chooser comes with the settings screen; until then the first header tap goes straight on.
-  async openContentLanguages() {},
+  async openContentLanguages() {
+    const { ContentLanguagesPage } = await accountScreens();
+    await appNavigator.push(<ContentLanguagesPage />);
+  },
   async openLogin() {
     const { LoginPage } = await import('./LoginPage');
     return appNavigator.push(<LoginPage />, { transition: 'none' });
   },
   openSettings() {
-    void placeholder('SettingsPage', []);
+    void accountScreens().then(({ SettingsPage }) => appNavigator.push(<SettingsPage />));
   },
   async openProfile() {
-    await placeholder('ProfilePage', []);
+    const { ProfilePage } = await accountScreens();
+    await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
     void placeholder('PeoplePage', []);

@@ -50,6 +50,32 @@ export async function cropCentreSquare(image: ImageBytes): Promise<ImageBytes> {
   }
 }
 
+export interface PixelArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The area as a whole-pixel square that lies inside a picture of the given size. */
+export function squareInside(area: PixelArea, width: number, height: number): PixelArea {
+  const side = Math.max(1, Math.min(Math.round(Math.min(area.width, area.height)), width, height));
+  const x = Math.min(Math.max(0, Math.round(area.x)), width - side);
+  const y = Math.min(Math.max(0, Math.round(area.y)), height - side);
+  return { x, y, width: side, height: side };
+}
+
+/** The chosen square of the picture as a new JPEG (clamped to a square inside it). */
+export async function cropToArea(image: ImageBytes, area: PixelArea): Promise<ImageBytes> {
+  const bitmap = await decode(image);
+  try {
+    const cut = squareInside(area, bitmap.width, bitmap.height);
+    return await encodeJpeg(bitmap, cut.x, cut.y, cut.width, cut.height, cut.width, cut.height);
+  } finally {
+    bitmap.close();
+  }
+}
+
 export async function imageHeight(image: ImageBytes): Promise<number> {
   const bitmap = await decode(image);
   const { height } = bitmap;

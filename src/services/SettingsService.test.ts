@@ -295,6 +295,17 @@ describe('SettingsService streams', () => {
     await vi.waitFor(() => expect(heard).toHaveBeenCalledExactlyOnceWith(true));
   });
 
+  it.each([
+    ['accepted', async (): Promise<unknown> => true, true],
+    ['refused', async (): Promise<unknown> => false, false],
+    ['failed', (): Promise<unknown> => Promise.reject(new Error('offline')), false],
+    ['thrown', (): Promise<unknown> => { throw new Error('no uploader'); }, false],
+  ] as const)('SaveProfile settles with whether the upload was accepted: %s', async (_label, uploader, accepted) => {
+    const s = SettingsService.resetInstance();
+    s.profileUploader = uploader;
+    await expect(s.SaveProfile({ force: true })).resolves.toBe(accepted);
+  });
+
   it('a failing upload does not escape SaveProfile', async () => {
     vi.useRealTimers();
     const s = SettingsService.resetInstance();

@@ -274,14 +274,21 @@ export class SettingsService {
     void this.writeProfile();
   }
 
-  /** Tells the listeners, stores the profile and starts its upload without waiting. */
-  SaveProfile({ force = false }: { force?: boolean } = {}): void {
+  /**
+   * Tells the listeners, stores the profile and starts its upload; callers need not wait. Settles
+   * with whether the back-end accepted the upload (false on any failure).
+   */
+  SaveProfile({ force = false }: { force?: boolean } = {}): Promise<boolean> {
     this.profileController.add(this._profile);
     void this.writeProfile();
     try {
-      this.profileUploader(force).catch(() => undefined);
+      return this.profileUploader(force).then(
+        (accepted) => accepted === true,
+        () => false,
+      );
     } catch {
       // the upload reports its own failures
+      return Promise.resolve(false);
     }
   }
 

@@ -120,7 +120,8 @@ describe('UserService.Update', () => {
   ] as const)('%s, changed %s, force %s, upload %s: uploads %s, changed %s', async (state, changed, force, upload, uploaded, after) => {
     const { service, sent, settings, people } = start(state, { updateProfile: answers[upload] });
     people.changed = changed;
-    await service.Update({ force });
+    // true only for an upload the back-end accepted
+    expect(await service.Update({ force })).toBe(uploaded && upload === 'accepted');
     expect(sent.map((s) => s.op)).toEqual(uploaded ? ['updateProfile'] : []);
     expect(people.changed).toBe(after);
     expect(settings.LastSyncDate).toBe(NOW);

@@ -75,11 +75,11 @@ export class UserService {
    * empty series progress and uploads the profile when the followed people changed or `force`.
    * Never fails.
    */
-  async Update({ force = false }: { force?: boolean } = {}): Promise<void> {
+  async Update({ force = false }: { force?: boolean } = {}): Promise<boolean> {
     const settings = SettingsService.instance;
     settings.LastSyncDate = Math.floor(Date.now());
     const profile = settings.Profile;
-    if (profile === null || !settings.IsAuthorized) return;
+    if (profile === null || !settings.IsAuthorized) return false;
     try {
       const country = await settings.getCountryCode();
       // a failed look-up answers "": keep the country we know
@@ -89,11 +89,14 @@ export class UserService {
         if (watched < 1) profile.seriesProgress.delete(seriesId);
       }
       const people = PeopleHelper.instance;
-      if (!people.changed && !force) return;
+      if (!people.changed && !force) return false;
       // a refused upload keeps the flag, so the next save sends the people again
-      if (await this.backend().updateProfile(profile)) people.Synced();
+      const accepted = await this.backend().updateProfile(profile);
+      if (accepted) people.Synced();
+      return accepted;
     } catch {
       // the next save tries again
+      return false;
     }
   }
 

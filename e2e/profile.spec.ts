@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Profile editing after a Google sign-in from the drawer: a new picture, a new name, the save.
+
+interface Logged {
+  method: string;
+  path: string;
+  body: string;
+}
+
+async function logged(page: Page, path?: string): Promise<Logged[]> {
+  return (await (await page.request.get(`/__test/requests${path ? `?path=${path}` : ''}`)).json()) as Logged[];
+}
+
+// a 40 x 20 PNG, wider than high
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nO3NMQ0AAAwEofdvupVxCwk7uy3RrGKxWCwWi8WJB336HQ594lo5AAAAAElFTkSuQmCC', 'base64');
+
+async function signedInProfile(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer.getByTestId('menu-header')).toBeInViewport();
+  await drawer.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Max Gruber/ }).click();
+  const profile = page.getByTestId('profile-page');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('a new picture and name are uploaded, then the profile is saved with them', async ({ page }) => {
+  const profile = await signedInProfile(page);
+  await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('Max Gruber');
+
+  await profile.getByRole('button', { name: 'Choose a photo source' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop.getByRole('heading', { name: 'Crop photo' })).toBeVisible();
+  const box = (await crop.locator('.reactEasyCrop_Container').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.screenshot({ path: 'test-results/crop-screen.png' });
+  await crop.getByRole('button', { name: 'Continue' }).click();
+  await expect(crop).toHaveCount(0);
+  await expect(profile.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /\/o\/avatars\/[0-9a-f]{32}\.jpg/);
+  await expect(profile.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
+  const photo = await profile.getByTestId('profile-picture').locator('img').getAttribute('src');
+
+  await profile.getByRole('textbox', { name: 'Name' }).fill('Max G.');
+  await profile.getByRole('switch').uncheck();
+  await expect(profile.getByText('Private profile')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile.png' });
+  const before = (await logged(page)).length;
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(profile).toHaveCount(0);
+
+  await expect.poll(async () => (await logged(page, '/api/profile')).length).toBe(1);
+  const [saved] = await logged(page, '/api/profile');
+  const body = JSON.parse(saved!.body) as Record<string, unknown>;
+  expect([saved!.method, body.name, body.photo, body.public]).toEqual(['POST', 'Max G.', photo, false]);
+  const all = await logged(page);
+  const upload = all.findIndex((r) => r.path.endsWith('/upload'));
+  expect(upload).toBeGreaterThanOrEqual(0);
+  expect(upload).toBeLessThan(before);
+  await expect(page.getByTestId('home-drawer').getByTestId('menu-name')).toHaveText('Max G.');
+});
+
+test('a cancelled crop uploads nothing and keeps the picture', async ({ page }) => {
+  const profile = await signedInProfile(page);
+  const before = await profile.getByTestId('profile-picture').locator('img').getAttribute('src');
+  await profile.getByRole('button', { name: 'Choose a photo source' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('crop-screen').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('crop-screen')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', before!);
+  expect((await logged(page)).filter((r) => r.path.endsWith('/upload'))).toEqual([]);
+});
+
+test('an empty name is refused on save; the close button leaves without saving', async ({ page }) => {
+  const profile = await signedInProfile(page);
+  await expect(profile.getByRole('textbox', { name: 'Name' })).toHaveValue('Max Gruber');
+  const name = profile.getByRole('textbox', { name: 'Name' });
+  // the field takes input once the screen has faded in
+  await expect(async () => {
+    await name.fill('');
+    await expect(name).toHaveValue('', { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(profile.getByRole('alert')).toHaveText("This field can't be empty");
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(profile).toHaveCount(0);
+  expect(await logged(page, '/api/profile')).toEqual([]);
+});

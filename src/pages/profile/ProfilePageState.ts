@@ -1,0 +1,136 @@
+// Profile editing: the picture, name and public switch stay here until the save; a picture
+// picked here is uploaded at once, so pictures uploaded and then not kept are deleted again.
+// A replaced or the account's picture is deleted only once the save or deletion succeeded.
+import { Observable } from '../../app/observable';
+import type { UserProfile } from '../../dto/UserProfile';
+
+export interface ProfileSettings {
+  Profile: UserProfile | null;
+  AuthToken: string;
+  LastSyncDate: number;
+  /** Settles with whether the back-end accepted the upload. */
+  SaveProfile(options: { force: boolean }): Promise<boolean>;
+}
+
+export interface ProfileServices {
+  settings: ProfileSettings;
+  media: { pickedImage(): Promise<string | null>; deleteImage(url: string): Promise<void> };
+  /** DELETE "/api/user/<id>": true when the account is gone. */
+  deleteUser(profile: UserProfile): Promise<boolean>;
+  /** The "Are you sure?" question: true for Ok. */
+  confirmDeletion(): Promise<boolean>;
+  close(): void;
+}
+
+/** The name field's text, as a text controller holds it. */
+export class TextController {
+  constructor(public text = '') {}
+}
+
+export class ProfilePageState extends Observable {
+  readonly nameController: TextController;
+  pendingPhoto: string;
+  isPublic: boolean;
+  /** The form: its error text (a translation key) after a failed validation. */
+  readonly formKey = { nameError: null as string | null };
+  private busy = false;
+
+  constructor(private readonly services: ProfileServices) {
+    super();
+    const profile = services.settings.Profile;
+    this.pendingPhoto = profile?.photo ?? '';
+    this.nameController = new TextController(profile?.name ?? '');
+    this.isPublic = profile?.isPublic ?? true;
+  }
+
+  /** The picture shown: the pending one, or the profile's while none is pending. */
+  get shownPhoto(): string {
+    return this.pendingPhoto || (this.services.settings.Profile?.photo ?? '');
+  }
+
+  /** Deletes the pending picture unless it is the profile's own; not awaited. */
+  deleteTempPhoto(): void {
+    const photo = this.pendingPhoto;
+    const profile = this.services.settings.Profile;
+    if (photo !== '' && (profile === null || photo !== profile.photo)) void this.services.media.deleteImage(photo);
+  }
+
+  setName(text: string): void {
+    this.nameController.text = text;
+    if (this.formKey.nameError !== null && text !== '') this.formKey.nameError = null;
+    this.notify();
+  }
+
+  setPublic(on: boolean): void {
+    this.isPublic = on;
+    this.notify();
+  }
+
+  /** The add button: a newly uploaded picture replaces the pending one. */
+  choosePhoto = async (): Promise<void> => {
+    let url: string | null;
+    try {
+      url = await this.services.media.pickedImage();
+    } catch {
+      // a failed upload changes nothing and tells nothing
+      return;
+    }
+    if (url === null) return;
+    this.deleteTempPhoto();
+    this.pendingPhoto = url;
+    this.notify();
+  };
+
+  save = (): void => {
+    if (this.nameController.text === '') {
+      this.formKey.nameError = 'CantBeEmpty';
+      this.notify();
+      return;
+    }
+    const { settings } = this.services;
+    const profile = settings.Profile;
+    if (profile === null) return;
+    let replaced: string | null = null;
+    if (this.pendingPhoto !== '' && this.pendingPhoto !== profile.photo) {
+      replaced = profile.photo;
+      profile.photo = this.pendingPhoto;
+    }
+    profile.isPublic = this.isPublic;
+    profile.name = this.nameController.text;
+    const accepted = settings.SaveProfile({ force: true });
+    this.services.close();
+    if (replaced !== null) {
+      const old = replaced;
+      // while the back-end may still hold the old address, its picture stays
+      void accepted.then((ok) => (ok ? this.services.media.deleteImage(old) : undefined));
+    }
+  };
+
+  /** The close button and the system back: the pending picture goes, nothing else changes. */
+  leave = (): void => {
+    this.deleteTempPhoto();
+    this.services.close();
+  };
+
+  deleteAccount = async (): Promise<void> => {
+    if (this.busy) return;
+    const { settings } = this.services;
+    const profile = settings.Profile;
+    if (profile === null || !(await this.services.confirmDeletion())) return;
+    this.busy = true;
+    let deleted = false;
+    try {
+      deleted = await this.services.deleteUser(profile);
+    } catch {
+      deleted = false;
+    } finally {
+      this.busy = false;
+    }
+    if (!deleted) return;
+    settings.AuthToken = '';
+    settings.Profile = null;
+    settings.LastSyncDate = 0;
+    this.services.close();
+    void this.services.media.deleteImage(profile.photo ?? '');
+  };
+}
