@@ -25,8 +25,5 @@ if (typeof window !== 'undefined') {
       value: () => ({ fillStyle: '', fillRect() {} }),
     });
   setupIonicReact({ mode: 'md' });
-  // the animation player loads lazily; loaded here, it can't finish loading after a test file's
-  // DOM is gone (where it would throw "document is not defined")
-  await import('lottie-react');
 }
 afterEach(() => cleanup());
