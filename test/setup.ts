@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
@@ -27,3 +27,15 @@ if (typeof window !== 'undefined') {
   setupIonicReact({ mode: 'md' });
 }
 afterEach(() => cleanup());
+
+// The animation player starts a readiness timer when it loads; loaded lazily near the end of a
+// file, that timer fires after the file's DOM is gone. Component tests draw the box it keeps
+// instead; the browser tests run the real player.
+vi.mock('lottie-react', async () => {
+  const { createElement } = await import('react');
+  type BoxProps = { className?: string; style?: object; 'aria-hidden'?: boolean | 'true' | 'false' };
+  return {
+    Lottie: ({ className, style, 'aria-hidden': hidden }: BoxProps) =>
+      createElement('div', { className, style, 'aria-hidden': hidden }),
+  };
+});
