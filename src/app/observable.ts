@@ -1,5 +1,5 @@
 // Mutable state objects that views subscribe to: the owner edits in place, then calls notify().
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 export type Listener = () => void;
 
@@ -51,4 +51,15 @@ export function useObservable<S extends Observable>(state: S): S {
 /** The current value of a notifier, re-rendering when it changes. */
 export function useValue<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}
+
+/** A screen's state: made once, its view re-rendered on notify(), started and disposed with the view. */
+export function useScreenState<S extends Observable & { initState(): void; dispose(): void }>(make: () => S): S {
+  const [state] = useState(make);
+  useObservable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return state;
 }

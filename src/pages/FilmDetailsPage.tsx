@@ -1,9 +1,8 @@
 // The page of one title opened by its id: app bar with the title, providers button and share
 // menu; the title view; the five status buttons in the bottom bar.
-import { useEffect, useState } from 'react';
 import { shareSocial, tvOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
+import { useScreenState } from '../app/observable';
 import { sp, w } from '../app/units';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -41,12 +40,7 @@ const notYetLoaded = (): StatusFlowDeps => ({
 });
 
 export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) {
-  const [state] = useState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
-  useObservable(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
   const { t } = useTranslation();
   const body = state.body;
   const film = state.film;

@@ -1,10 +1,9 @@
 // All actors or all directors of a title as a grid of picture cards, with a name search.
-import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { closeOutline } from '../controls/filmDetails/detailsIcons';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
+import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
 import { BannerAdTile } from '../controls/BannerAdTile';
@@ -24,12 +23,7 @@ export interface FilmPeoplePageProps {
 }
 
 export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
-  const [state] = useState(() => new FilmPeopleState(film, showActors, platform.analytics));
-  useObservable(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => new FilmPeopleState(film, showActors, platform.analytics));
   const { t } = useTranslation();
   const showAds = SettingsService.instance.ShowAds;
   const columns = gridColumns(useWindowMetrics().width);

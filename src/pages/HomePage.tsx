@@ -1,10 +1,9 @@
 // The home screen: app bar with the drawer and search buttons, the five catalogue tabs (changed
 // through the tab bar only), and the bottom banner while ads show.
-import { useEffect, useState } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
+import { useScreenState } from '../app/observable';
 import { sp } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
 import { LoaderView } from '../controls/LoaderView';
@@ -26,12 +25,7 @@ export interface HomePageProps {
 
 export function HomePage({ state: given }: HomePageProps = {}) {
   const { t } = useTranslation();
-  const [state] = useState(() => given ?? new _HomePageState());
-  useObservable(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => given ?? new _HomePageState());
   // the five tabs are built together, so the first stands for the build
   const visited = useVisitedTabs(state.genre, state.selectedTab);
 

@@ -1,10 +1,9 @@
 // The paged server list of a catalogue entry or of the search filter: title over the position
 // counter, filter and share buttons; the rows, the trailers button and the banner.
-import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon, shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../app/observable';
+import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
 import { BannerAdTile } from '../controls/BannerAdTile';
@@ -31,12 +30,7 @@ export interface ScrollListPageProps {
 }
 
 export function ScrollListPage({ title, filterData, state: given }: ScrollListPageProps) {
-  const [state] = useState(() => given ?? new ScrollListState(title, filterData, appScrollListServices()));
-  useObservable(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => given ?? new ScrollListState(title, filterData, appScrollListServices()));
   const { t } = useTranslation();
   const body = state.body;
   const showAds = state.showAds;

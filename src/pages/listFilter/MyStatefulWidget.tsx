@@ -1,7 +1,7 @@
 // The filter screen's body: every control, top to bottom, over the list's own FilterData.
-import { useEffect, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useObservable } from '../../app/observable';
+import { useScreenState } from '../../app/observable';
 import { h, sp } from '../../app/units';
 import type { FilterData } from '../../dto/filter/FilterData';
 import { BannerAdTile } from '../../controls/BannerAdTile';
@@ -22,12 +22,7 @@ export interface MyStatefulWidgetProps {
 }
 
 export function MyStatefulWidget({ filterData, counterKey, services }: MyStatefulWidgetProps) {
-  const [state] = useState(() => new _MyStatefulWidgetState(filterData, counterKey, services ?? appListFilterServices()));
-  useObservable(state);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenState(() => new _MyStatefulWidgetState(filterData, counterKey, services ?? appListFilterServices()));
   const { t } = useTranslation();
   const { revisions: rev, filter } = state;
   const sort = (titleKey: string, sortKey: string) => (
