@@ -4,8 +4,12 @@
 // Every screen is its own chunk, imported here when it is first opened: the start-up loads only
 // what the home screen runs.
 import { appNavigator } from '../app/navigator';
+import type { Film } from '../dto/Film';
 import type { FilterData } from '../dto/filter/FilterData';
+import type { MyFilmsFilter } from '../dto/MyFilmsFilter';
+import type { Network } from '../dto/Network';
 import type { PreviewFilter } from '../dto/PreviewFilter';
+import type { VideoDto } from '../dto/VideoDto';
 import type { ScrollListState } from './scrollList/ScrollListState';
 
 export interface Screens {
@@ -45,6 +49,12 @@ export interface Screens {
   openSwipeList(listState: ScrollListState): Promise<void>;
   /** The trailer player over a server list; settles once it is closed. */
   openVideoSurf(listState: ScrollListState): Promise<void>;
+  /** The trailer player over a fixed list of titles, without a transition; settles once it is closed. */
+  openVideoList(videos: VideoDto[]): Promise<void>;
+  /** The sort and kind filter of a list held on the device, edited in place; settles once it is closed. */
+  openShortFilter(filter: MyFilmsFilter, showDateAdded: boolean): Promise<void>;
+  /** The watchlist by streaming provider; prunes `films` in place; settles once it is closed. */
+  openProviders(providers: Network[], films: Film[]): Promise<void>;
 }
 
 async function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
@@ -122,5 +132,14 @@ export const screens: Screens = {
   },
   async openVideoSurf(listState) {
     await placeholder('VideoSurfPage', listArgs(listState), 'none');
+  },
+  async openVideoList(videos) {
+    await placeholder('VideoListPage', [String(videos.length)], 'none');
+  },
+  async openShortFilter(filter, showDateAdded) {
+    await placeholder('ShortFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(showDateAdded)]);
+  },
+  async openProviders(providers, films) {
+    await placeholder('ProvidersPage', [String(providers.length), String(films.length)]);
   },
 };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
@@ -9,7 +9,7 @@ import { makeProfile, startSettings, type ViewerState } from '../../testing/prof
 import { quietDebugLog } from '../../testing/quietDebugLog';
 import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
-import type { Screens } from '../screens';
+import { spyScreens, type SpyScreens } from '../../testing/spyScreens';
 import type { HomeRows } from './homeRows';
 import { _HomePageState } from './HomePageState';
 
@@ -18,7 +18,7 @@ const OTHER_ID = '100000000000000000002';
 
 let fake: FakePlatform;
 let settings: SettingsService;
-let screens: { [K in keyof Screens]: Mock<Screens[K]> };
+let screens: SpyScreens;
 
 const rows: HomeRows = { category: () => null, network: () => null, company: () => null, country: () => null };
 
@@ -41,14 +41,7 @@ function viewer(state: ViewerState | 'private with own id'): void {
 }
 
 function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): _HomePageState {
-  screens = {
-    openScrollList: vi.fn(), openFilmDetails: vi.fn(), openFilmList: vi.fn(), openSearch: vi.fn(),
-    openPerson: vi.fn(), openMyFilms: vi.fn(),
-    openUserProfile: vi.fn(), openNetworkFilter: vi.fn(async () => {}), openContentLanguages: vi.fn(async () => {}),
-    openLogin: vi.fn(async () => undefined), openSettings: vi.fn(), openProfile: vi.fn(async () => {}), openPeople: vi.fn(),
-    openNetwork: vi.fn(), openUsers: vi.fn(),
-    openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}),
-  };
+  screens = spyScreens();
   return new _HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,
     deviceLocale: () => 'de-AT',
