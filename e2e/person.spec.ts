@@ -36,3 +36,63 @@ test('the link opens the page: one request, the titles latest release first, the
   await expect(rows.first()).toContainText('2025');
   await expect(rows.nth(1)).toContainText('2023 - 2025');
 });
+
+test('the star follows the person once private mode is on, and stays on after a reload', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  const star = person(page).locator('.person-star button');
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Private mode' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(person(page).locator('.person-counter')).toHaveText('8');
+  await expect(person(page).locator('.person-star button')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a row opens its title page; back on the page the titles are there again', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  const row = person(page).getByTestId('fixed-film-row').filter({ hasText: 'Lantern Quay' });
+  await expect(person(page).locator('.person-counter')).toHaveText('8');
+  // past the picture to the third title
+  await expect(async () => {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 250);
+    await expect(row).toBeInViewport({ timeout: 300 });
+  }).toPass();
+  await row.getByTestId('film-options-tile').click({ position: { x: 200, y: 60 } });
+  const details = page.getByTestId('film-details-page');
+  await expect(details.locator('.film-details-title')).toHaveText('Lantern Quay');
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(row).toBeVisible();
+});
+
+test('series off leaves the films and the counter of all titles', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  await expect(person(page).locator('.person-counter')).toHaveText('8');
+  await person(page).getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('short-filter-page');
+  await filter.getByRole('checkbox', { name: 'Series' }).click();
+  await expect(filter.getByRole('checkbox', { name: 'Series' })).toHaveAttribute('aria-checked', 'false');
+  await filter.getByRole('button', { name: 'Back' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(person(page).locator('.person-counter')).toHaveText('8');
+  const rows = person(page).getByTestId('fixed-film-row');
+  await rows.first().scrollIntoViewIfNeeded();
+  await expect(rows.first()).toContainText('2025');
+  await expect(rows.first()).not.toContainText(' - ');
+});
+
+test('a person the back-end does not know closes the page and searches the web for the name', async ({ page, context }) => {
+  await context.route('https://www.google.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+  await page.goto('/');
+  await expect(page.getByTestId('catalogue-row-name').first()).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.goto('/person/99999/Tom%20%26%20Jerry%20%232');
+  const search = await popup;
+  expect(search.url()).toBe('https://www.google.com/search?q=Tom+%26+Jerry+%232');
+  await expect(page.getByTestId('person-page')).toHaveCount(0);
+});
