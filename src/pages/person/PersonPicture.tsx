@@ -23,7 +23,7 @@ export interface PersonPictureProps {
 export function PersonPicture({ person, links, onOpen }: PersonPictureProps) {
   const settings = SettingsService.instance;
   return (
-    <div className="person-picture" style={{ height: h(settings.isTablet ? 800 : 600) }}>
+    <div className="person-picture" data-testid="person-picture" style={{ height: h(settings.isTablet ? 800 : 600) }}>
       <NetworkImage
         src={personPicture(person.profilePath, (path) => settings.posterPath(path))}
         kind="person"
