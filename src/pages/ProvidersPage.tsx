@@ -4,7 +4,7 @@ import { useScreenState } from '../app/observable';
 import type { Film } from '../dto/Film';
 import type { Network } from '../dto/Network';
 import { useTranslation } from 'react-i18next';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBanner } from '../controls/BottomBanner';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ProviderSection } from './providers/ProviderSection';
 import { ProvidersPageState } from './providers/ProvidersPageState';
@@ -40,11 +40,7 @@ export function ProvidersPage({ providers, films, state: given }: ProvidersPageP
         ))}
         {showAds && <div style={{ height: adSpace }} />}
       </div>
-      {showAds && (
-        <div className="providers-banner">
-          <BannerAdTile />
-        </div>
-      )}
+      {showAds && <BottomBanner />}
     </ScreenFrame>
   );
 }
