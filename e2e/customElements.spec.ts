@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // Only the Ionic components the app uses are bundled, each defined where it is used: on every
 // screen reached here, no ion-* element (shadow roots included) may be left undefined.
@@ -172,5 +173,14 @@ test('the person page with its share menu, the fixed list and the providers page
 
   await page.goto('/?showcase=providers');
   await expect(page.getByTestId('provider-section').first()).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the followed people, their grid and titles button', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Ava Carver');
+  await drawer.getByRole('button', { name: 'My people' }).click();
+  const people = page.getByTestId('people-page');
+  await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
   await expectAllDefined(page);
 });

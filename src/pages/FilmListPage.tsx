@@ -5,7 +5,7 @@ import { filter as filterIcon } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { sp } from '../app/units';
-import { BottomBanner } from '../controls/BottomBanner';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -62,7 +62,7 @@ export function FilmListPage({ filmIds, title, withOptions, providerId, state: g
           <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? buttonAdSpace : 0} />
         </>
       )}
-      {showAds && <BottomBanner />}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useRoute } from '../app/navigator/routeContext';
 import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
-import { BottomBanner } from '../controls/BottomBanner';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -88,7 +88,7 @@ export function PersonPage({ personId, name, state: given }: PersonPageProps) {
           <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? adSpace : 0} />
         </div>
       </div>
-      {showAds && <BottomBanner />}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }

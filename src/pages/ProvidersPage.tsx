@@ -4,7 +4,7 @@ import { useScreenState } from '../app/observable';
 import type { Film } from '../dto/Film';
 import type { Network } from '../dto/Network';
 import { useTranslation } from 'react-i18next';
-import { BottomBanner } from '../controls/BottomBanner';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ProviderSection } from './providers/ProviderSection';
 import { ProvidersPageState } from './providers/ProvidersPageState';
@@ -40,7 +40,7 @@ export function ProvidersPage({ providers, films, state: given }: ProvidersPageP
         ))}
         {showAds && <div style={{ height: adSpace }} />}
       </div>
-      {showAds && <BottomBanner />}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }

@@ -21,8 +21,8 @@ export interface Screens {
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): Promise<void>;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
-  /** A person's page; not awaited. */
-  openPerson(personId: string, name: string): void;
+  /** A person's page; settles once it is closed. */
+  openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
   /** Another user's profile; not awaited. */
@@ -87,8 +87,9 @@ export const screens: Screens = {
   openSearch() {
     void placeholder('SearchPage', []);
   },
-  openPerson(personId, name) {
-    void import('./PersonPage').then(({ PersonPage }) => appNavigator.push(<PersonPage personId={personId} name={name} />));
+  async openPerson(personId, name) {
+    const { PersonPage } = await import('./PersonPage');
+    await appNavigator.push(<PersonPage personId={personId} name={name} />);
   },
   openMyFilms() {
     void placeholder('MyFilmsPage', []);
@@ -115,7 +116,7 @@ export const screens: Screens = {
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
-    void placeholder('PeoplePage', []);
+    void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
     void placeholder('NetworkPage', [String(showAll)]);
