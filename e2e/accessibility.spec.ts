@@ -299,7 +299,7 @@ const screens: ScreenRow[] = [
 
 // Colours the screens are drawn in on purpose, below the contrast axe asks for.
 const contrastExceptions: { selector: string; reason: string }[] = [
-  { selector: '.home-tab:not(.home-tab-selected)', reason: 'the tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
+  { selector: '.tab-bar-tab:not(.tab-bar-tab-selected)', reason: 'a tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
   { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
   { selector: '.profile-public-hint', reason: 'the public-profile hint under the switch is drawn in grey, as a side note' },
   { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { close, filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
+import { blurFocused } from '../../app/blurFocused';
 import { useObservable } from '../../app/observable';
 import { h, heightFactor, sp } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
@@ -12,11 +13,6 @@ import { CustomIconButton } from '../../controls/CustomIconButton';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
-
-function blurFocused(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
