@@ -28,8 +28,6 @@ const homeTab = (label: string): ScreenRow => ({
   },
 });
 
-const placeholder = (page: Page, text: string | RegExp) => expect(page.getByTestId('placeholder-page')).toHaveText(text);
-
 /** Opens the search screen from the home screen's button. */
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -41,7 +41,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentFilms}
       onResult={(film) => state.openFilm(film)}
       onRecent={(film) => state.openRecentFilm(film)}
-      list={(entries, onTap, testId, scroll) => <FilmRows films={entries} onTap={onTap} scroll={scroll} showAds={showAds} testId={testId} />}
+      list={(props) => <FilmRows {...props} showAds={showAds} />}
     />
   );
   const people = (
@@ -51,7 +51,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentPeople}
       onResult={(person) => state.openPerson(person)}
       onRecent={(person) => state.openRecentPerson(person)}
-      list={(entries, onTap, testId, scroll) => <PeopleGrid people={entries} onTap={onTap} scroll={scroll} showAds={showAds} testId={testId} />}
+      list={(props) => <PeopleGrid {...props} showAds={showAds} />}
     />
   );
 

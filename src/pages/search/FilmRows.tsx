@@ -5,40 +5,25 @@ import type { Film } from '../../dto/Film';
 import { FilmTile } from '../../controls/FilmTile';
 import { onPressKeys } from '../../controls/useSafeOnTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
-import type { ScrollController } from './ScrollController';
-import { ListFooter, reportScroll, type ListContext } from './searchLists';
+import { sharedListProps, type SearchListProps } from './searchLists';
 
 const rowHeight = 200;
 
-export interface FilmRowsProps {
-  films: Film[];
-  onTap: (film: Film) => void;
-  /** Told of every scroll (the results; the recents have none). */
-  scroll?: ScrollController;
-  showAds: boolean;
-  testId: string;
-}
-
-export function FilmRows({ films, onTap, scroll, showAds, testId }: FilmRowsProps) {
+export function FilmRows(props: SearchListProps<Film>) {
   const { height } = useWindowMetrics();
   return (
     <Virtuoso
-      className="search-list"
-      data-testid={testId}
-      data={films}
-      context={{ showAds } satisfies ListContext}
+      {...sharedListProps(props, height)}
       fixedItemHeight={rowHeight * heightFactor(height)}
       computeItemKey={(index, film) => `${index}-${film.id}`}
-      onScroll={scroll && reportScroll(scroll, height)}
-      components={{ Footer: ListFooter }}
       itemContent={(_index, film) => (
         <div
           className="search-film-row"
           role="button"
           tabIndex={0}
           style={{ height: h(rowHeight) }}
-          onClick={() => onTap(film)}
-          onKeyDown={onPressKeys(() => onTap(film))}
+          onClick={() => props.onTap(film)}
+          onKeyDown={onPressKeys(() => props.onTap(film))}
         >
           <FilmTile film={film} />
         </div>

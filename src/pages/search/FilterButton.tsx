@@ -3,8 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { h, sp } from '../../app/units';
-import { primaryColor, primaryColorDark } from '../../controls/colors';
-import { elevationShadow } from '../../controls/elevation';
+import { FloatingButton } from '../../controls/FloatingButton';
 
 export interface FilterButtonProps {
   onPressed: () => void;
@@ -12,21 +11,14 @@ export interface FilterButtonProps {
   raisedBy: number;
 }
 
+const centred = { left: '50%', transform: 'translateX(-50%)' };
+
 export function FilterButton({ onPressed, raisedBy }: FilterButtonProps) {
   const { t } = useTranslation();
   return (
-    <button
-      type="button"
-      className="search-filter-button"
-      data-testid="search-filter-button"
-      onClick={onPressed}
-      style={{
-        insetBlockEnd: `calc(${h(16)} + ${raisedBy}px)`, background: primaryColorDark, color: primaryColor,
-        borderRadius: h(20), boxShadow: elevationShadow(20), gap: h(10), padding: `${h(8)} ${h(20)}`,
-      }}
-    >
+    <FloatingButton onPressed={onPressed} raisedBy={raisedBy} gap={10} paddingInline={20} testId="search-filter-button" placement={centred}>
       <IonIcon icon={filterIcon} aria-hidden="true" style={{ fontSize: h(30) }} />
       <span style={{ fontSize: sp(15) }}>{t('Filter')}</span>
-    </button>
+    </FloatingButton>
   );
 }
