@@ -68,6 +68,7 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   const recents = search.getByTestId('search-recents');
   await expect(search.getByText('Recent:')).toBeVisible();
   await expect(recents.getByTestId('person-card').first().getByRole('button')).toHaveAccessibleName(name);
+  await page.screenshot({ path: 'test-results/search-recents.png' });
 });
 
 test('titles: text typed fast searches once; a row opens the title; the filter button leads to the filtered list', async ({ page }) => {
