@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenState, useValue } from '../app/observable';
 import type { Film } from '../dto/Film';
 import type { PersonShort } from '../dto/PersonShort';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { TabBar } from '../controls/TabBar';
 import { FilmRows } from './search/FilmRows';
@@ -70,11 +70,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
         ]}
       />
       {selected === filmsTab && <FilterButton onPressed={() => void state.openFilter()} raisedBy={showAds ? bannerHeight : 0} />}
-      {showAds && (
-        <div className="search-banner">
-          <BannerAdTile />
-        </div>
-      )}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }
