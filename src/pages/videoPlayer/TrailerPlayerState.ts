@@ -33,6 +33,8 @@ export function rateText(rateAverage: number): string {
 
 export abstract class TrailerPlayerState extends Observable {
   controller: TrailerController;
+  /** Counts the controllers made, so the view starts afresh with each. */
+  controllerNumber = 0;
   readonly statusKeys: RefObject<StatusButtonsState | null> = createRef();
   readonly nextKey: RefObject<StateIconButtonState | null> = createRef();
   readonly previousKey: RefObject<StateIconButtonState | null> = createRef();
@@ -92,6 +94,7 @@ export abstract class TrailerPlayerState extends Observable {
   init(video: VideoDto): void {
     this.stopEnded();
     this.controller = this.services.player.create(video.video);
+    this.controllerNumber++;
     this.stopEnded = this.controller.onEnded(() => this.ended());
     this.SetButtons(video.id);
   }
