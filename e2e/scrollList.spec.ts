@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seed } from './fixtures';
 
 // The paged list of a catalogue entry, opened from the home screen's "Action" row header. The
 // stand-in has 30 "Action" titles: page 0 and 1, then an empty page 2.
@@ -8,15 +8,6 @@ interface Logged {
   method: string;
   query: string;
   body: string;
-}
-
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // once per test, not at every reload
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
 }
 
 async function openAction(page: Page) {

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seed } from './fixtures';
 
 // The swipe view over the "Action" list (30 titles: page 0, page 1, then an empty page 2) and the
 // trailer player it opens, with the development build's fake trailer player.
-
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
 
 const privateProfile = JSON.stringify({ social_id: '', name: '', photo: '', type: 'anonymous', actions: [] });
 

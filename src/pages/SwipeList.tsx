@@ -3,7 +3,7 @@
 // status buttons and the arrows. Pages run right to left in a right-to-left language.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { playSkipBack, playSkipForward, shareSocial, tvOutline } from 'ionicons/icons';
+import { playSkipBack, playSkipForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
@@ -16,16 +16,14 @@ import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
-import { PopupMenuButton } from '../controls/PopupMenu';
 import { ScreenFrame } from '../controls/ScreenFrame';
+import { TitleBarActions } from '../controls/TitleBarActions';
 import { YouTubeMark } from '../controls/YouTubeMark';
 import { primaryColor, primaryColorDark, withOpacity } from '../controls/colors';
 import { elevationShadow } from '../controls/elevation';
 import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
-import { StateIconButton } from '../controls/selfRefreshing/StateIconButton';
 import { StateText } from '../controls/selfRefreshing/StateText';
 import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
-import { FilmShareMenuItems } from '../helpers/share';
 import { SettingsService } from '../services/SettingsService';
 import { detailsScreens } from './filmDetails/detailsScreens';
 import { hasOffers } from './filmDetails/FilmDetailsPageState';
@@ -129,27 +127,14 @@ export function SwipeListScreen({ listState, state: given }: SwipeListScreenProp
         </div>
       }
       actions={
-        <>
-          <StateIconButton
-            ref={state.providersKey}
-            icon={tvOutline}
-            size={20}
-            color={primaryColorDark}
-            active={offers}
-            authCheck={offers}
-            text=""
-            ariaLabel={t('Providers')}
-            className="swipe-list-providers"
-            onChanged={() => state.providersPressed()}
-          />
-          <PopupMenuButton
-            className="custom-icon-button"
-            items={FilmShareMenuItems}
-            onSelected={(choice) => state.share(choice)}
-            icon={shareSocial}
-            label={t('Share')}
-          />
-        </>
+        <TitleBarActions
+          providersKey={state.providersKey}
+          active={offers}
+          authCheck={offers}
+          onProviders={() => state.providersPressed()}
+          onShare={(choice) => state.share(choice)}
+          className="swipe-list-providers"
+        />
       }
     >
       <SwipeList
