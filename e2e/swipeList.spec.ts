@@ -78,3 +78,22 @@ test('the swipe view pages with the arrows, fetches at the last loaded title onc
   await expect(counter).toHaveText('21/30');
   await expect(shownTitle(page)).toContainText(nextTitle!);
 });
+
+test('in a right-to-left language the pages run from right to left and the arrows trade icons', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true', CurrentLanguage: 'ar' });
+  await page.goto('/');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  await page.getByTestId('scroll-list-page').getByTestId('film-row-title').first().click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  const counter = swipe.locator('.swipe-list-counter');
+  await expect(counter).toHaveText('1/30');
+  const next = swipe.locator('.swipe-list-next');
+  // the skip-back picture: its bar stands on the left
+  await expect(next.locator('ion-icon')).toHaveAttribute('icon', /d='M112 64/);
+  await expect(swipe.locator('.swipe-list-previous ion-icon')).toHaveAttribute('icon', /d='M400 64/);
+  await next.click();
+  await expect(counter).toHaveText('2/30');
+  // the page that came into view stands where the first was; the first went off to the right
+  const first = swipe.locator('.swipe-list-page[data-swiper-slide-index="0"]');
+  await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(360);
+});
