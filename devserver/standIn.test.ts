@@ -166,6 +166,11 @@ describe('catalogue endpoints', () => {
     const person = Person.fromJson(unpack(await send('GET', '/api/person/30001?locale=en')), 'en');
     expect(person.films.length).toBeGreaterThan(0);
     expect(person.imdbId).toMatch(/^nm\d{7}$/);
+    // the two people after the seeded ones: no outside ids or titles, and a video channel only
+    const [quiet, channel] = await Promise.all(['30121', '30122'].map(async (id) =>
+      Person.fromJson(unpack(await send('GET', `/api/person/${id}?locale=en`)), 'en')));
+    expect(quiet).toMatchObject({ imdbId: '', facebookId: '', instagramId: '', tiktokId: '', youtubeId: '', films: [] });
+    expect(channel).toMatchObject({ imdbId: '', facebookId: '', instagramId: '', tiktokId: '', youtubeId: 'ChannelPerson', films: [] });
   });
 });
 

@@ -268,6 +268,52 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'person page',
+    url: '/person/30001/Caspar%20Carver',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').getByTestId('person-links')).toBeVisible();
+    },
+  },
+  {
+    name: 'person page without outside pages or titles',
+    url: '/person/30121/Quiet%20Person',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').locator('.person-counter')).toHaveText('0');
+    },
+  },
+  {
+    name: 'fixed list of recommendations',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed list after a failed load',
+    url: '/film/1999',
+    scripts: [{ path: '/api/films', status: 500 }],
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'providers page (showcase)',
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await expect(page.getByTestId('provider-section')).toHaveCount(3);
+    },
+  },
+  {
+    name: "a provider's list from the providers page",
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await page.getByTestId('provider-section-header').first().click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-tile').first()).toBeVisible();
+    },
+  },
+  {
     name: 'search, titles found',
     url: '/',
     open: async (page) => {
@@ -523,6 +569,21 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
       buttons: ['Back', 'Filter', 'Share'],
     },
     { screen: 'search', url: '/', open: async (page: Page) => void (await openSearch(page)), buttons: ['Back', 'Clear'] },
+    {
+      screen: 'the person page',
+      url: '/person/30001/Caspar%20Carver',
+      open: async (page: Page) => expect(page.getByTestId('person-links')).toBeVisible(),
+      buttons: ['Back', 'Follow', 'Filter', 'Share', 'IMDb', 'YouTube'],
+    },
+    {
+      screen: 'the fixed list',
+      url: '/film/1999',
+      open: async (page: Page) => {
+        await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+        await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+      },
+      buttons: ['Back', 'Filter'],
+    },
     {
       screen: 'the providers sheet',
       url: '/?showcase=share',

@@ -174,6 +174,26 @@ test('the settings screen, its choosers and the content-language chooser', async
   await expectAllDefined(page);
 });
 
+test('the person page with its share menu, the fixed list and the providers page', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  const person = page.getByTestId('person-page');
+  await expect(person.locator('.person-counter')).toHaveText('8');
+  await expectAllDefined(page);
+  await person.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+
+  await page.goto('/film/1999');
+  await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+  await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+
+  await page.goto('/?showcase=providers');
+  await expect(page.getByTestId('provider-section').first()).toBeVisible();
+  await expectAllDefined(page);
+});
+
 test('the followed people, their grid and titles button', async ({ page }) => {
   const drawer = await signInFromDrawer(page, 'Ava Carver');
   await drawer.getByRole('button', { name: 'My people' }).click();

@@ -57,12 +57,19 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   await expect(field).not.toBeFocused();
 
   // the grid is virtual and still drawing the next page: the last card can change under a
-  // locator, so the tap goes to the card by its name
+  // locator, so the tap waits for the page and the grid's end and goes to the card by its name
+  await expect(search.getByTestId('paging-footer')).toHaveCount(0);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => results.evaluate((el) => {
+    const scroller = el.querySelector('[data-virtuoso-scroller]') ?? el;
+    return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < 2;
+  })).toBe(true);
   const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
   await results.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(new RegExp(`^PersonPage \\d+ ${name}$`));
+  const person = page.getByTestId('person-page');
+  await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(person).toHaveCount(0);
 
   await search.getByRole('tabpanel', { name: 'People' }).getByRole('button', { name: 'Clear' }).click();
   await expect(field).toHaveValue('');
