@@ -8,7 +8,7 @@ import type { Film } from '../../dto/Film';
 import type { MyFilm } from '../../dto/MyFilm';
 import type { Network } from '../../dto/Network';
 import type { StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
-import { statusCounts, statusTabs, type StatusCounts } from '../../controls/statusTabs/statusTabs';
+import { statusCounts, type StatusCounts } from '../../controls/statusTabs/statusTabs';
 import { seededRandom, shuffleInPlace } from '../../helpers/shuffle';
 import { watchlistProviders } from '../../helpers/watchlistProviders';
 import { createMyFilms, type MyFilms, type StatusLists } from './MyFilms';
