@@ -22,8 +22,8 @@ export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) 
   const { height } = useWindowMetrics();
   if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
   return (
+    <div className="my-films-rows" data-testid="my-films-rows" data-rows={films.length}>
     <Virtuoso
-      className="my-films-rows"
       style={{ height: '100%' }}
       data={films}
       fixedItemHeight={filmTileLayout.height * heightFactor(height)}
@@ -32,6 +32,7 @@ export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) 
       context={{ adSpace }}
       components={{ Footer: RoomBelow }}
     />
+    </div>
   );
 }
 
