@@ -9,7 +9,7 @@ import { h, w } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { KindChips } from '../controls/sorting/KindChips';
-import { SortKeyRow } from '../controls/sorting/SortKeyRow';
+import { SortKeyRows } from '../controls/sorting/SortKeyRows';
 import { SettingsService } from '../services/SettingsService';
 import { leaveMyFilmsFilter, MyFilmsFilterPageViewState, type MyFilmsFilterSettings } from './myFilmsFilter/MyFilmsFilterPageViewState';
 import './shortFilter/shortFilter.css';
@@ -38,22 +38,12 @@ export function MyFilmsFilterPage({ settings: given }: MyFilmsFilterPageProps = 
 
 export function MyFilmsFilterPageView({ settings }: { settings: MyFilmsFilterSettings }) {
   const state = useScreenState(() => new MyFilmsFilterPageViewState(settings));
-  const { t } = useTranslation();
   const { filter } = state;
   return (
     <div className="short-filter-scroll">
       <div className="short-filter-column" style={{ width: w(300), gap: h(20) }}>
         <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
-        {state.sortRows.map((key) => (
-          <SortKeyRow
-            key={key}
-            testId={`sort-${key}`}
-            label={t(key)}
-            lit={state.lit(key)}
-            onUp={() => state.setSort(key, true)}
-            onDown={() => state.setSort(key, false)}
-          />
-        ))}
+        <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
         {state.showAds && <BannerAdTile />}
       </div>
     </div>

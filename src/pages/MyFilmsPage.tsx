@@ -1,18 +1,18 @@
 // The viewer's own lists: five status tabs with badges, one list of title rows per tab, the
 // recommendations and providers buttons, the share and filter buttons, and the banner.
 import { IonIcon } from '@ionic/react';
-import { filter as filterIcon, shareSocial } from 'ionicons/icons';
+import { filter as filterIcon } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
-import { BannerAdTile, bannerAdSize } from '../controls/BannerAdTile';
+import { bannerAdSize } from '../controls/BannerAdTile';
+import { BottomBanner } from '../controls/BottomBanner';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
-import { PopupMenuButton } from '../controls/PopupMenu';
+import { ShareMenuButton } from '../controls/ShareMenuButton';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { StatusTabBar, statusPanelId, statusTabId } from '../controls/statusTabs/StatusTabBar';
 import { statusTabs } from '../controls/statusTabs/statusTabs';
-import { ShareMenuItems } from '../helpers/share';
 import { MyFilmsButtons } from './myFilms/MyFilmsButtons';
 import { MyFilmsPageState } from './myFilms/MyFilmsPageState';
 import { MyFilmsTabList } from './myFilms/MyFilmsTabList';
@@ -41,13 +41,7 @@ export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
       actions={
         <>
           {state.canShare && (
-            <PopupMenuButton
-              className="custom-icon-button"
-              items={ShareMenuItems}
-              onSelected={(choice) => void state.share(choice)}
-              icon={shareSocial}
-              label={t('Share')}
-            />
+            <ShareMenuButton onSelected={(choice) => void state.share(choice)} />
           )}
           <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />
         </>
@@ -71,9 +65,7 @@ export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
         onProviders={() => void state.openProviders()}
       />
       {showAds && (
-        <div className="my-films-banner">
-          <BannerAdTile />
-        </div>
+        <BottomBanner />
       )}
     </ScreenFrame>
   );

@@ -50,12 +50,13 @@ function setup({ actions, catalogue = [], cache = [], filter, authorized = true 
     return answer.promise;
   });
   const screens = spyScreens();
+  const analytics = { logScreenView: vi.fn(async () => {}) };
   const share = { shareLinkChoice: vi.fn(async (_c: number, make: () => Promise<string>) => void (await make())), CreateUserLink: vi.fn(async () => 'link') };
   const state = new MyFilmsPageState({
     data: { getFilms },
     settings,
     titleCache,
-    analytics: { logScreenView: vi.fn(async () => {}) },
+    analytics,
     screens,
     share,
     wait: async () => {},
@@ -75,7 +76,7 @@ function setup({ actions, catalogue = [], cache = [], filter, authorized = true 
     await answer();
   };
   const rows = (name: 'watchlist' | 'watching' | 'seen' | 'bookmark' | 'bad') => state.myFilms[name]?.map((f) => f.id);
-  return { state, settings, titleCache, requests, screens, share, answer, open, rows };
+  return { state, settings, titleCache, requests, screens, share, analytics, answer, open, rows };
 }
 
 describe('MyFilmsPageState loads', () => {
@@ -90,6 +91,7 @@ describe('MyFilmsPageState loads', () => {
     expect(s.requests.map((r) => [r.ids, r.locale, r.options])).toEqual([[['2', 's3'], 'uk', { recommendations: true, providers: true }]]);
     expect(s.titleCache.myFilmsCache.map((f) => f.id)).toEqual(['1', '2', 's3']);
     expect(s.titleCache.myFilmsCache[0]).toBe(cached);
+    expect(s.analytics.logScreenView.mock.calls).toEqual([['MyFilmsPage']]);
   });
 
   it('asks with an empty list when nothing is missing', async () => {
