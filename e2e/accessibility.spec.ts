@@ -108,6 +108,29 @@ const screens: ScreenRow[] = [
       await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
     },
   },
+  {
+    name: 'followed people from the drawer',
+    url: '/',
+    open: async (page) => {
+      await drawerSignedIn(page);
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
+      await expect(page.getByTestId('people-page').getByTestId('person-card').first().getByRole('button')).toBeVisible();
+      await expect(page.getByTestId('people-page').getByRole('button', { name: 'My people' })).toBeVisible();
+    },
+  },
+  {
+    name: 'followed people, nobody followed',
+    url: '/',
+    open: async (page) => {
+      await drawerSignIn(page);
+      await page.getByRole('button', { name: 'Google' }).click();
+      await page.getByRole('button', { name: /^Nova Tester/ }).click();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
+      await expect(page.getByTestId('people-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
   { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
   {
     name: 'the language chooser of the settings',
@@ -242,6 +265,52 @@ const screens: ScreenRow[] = [
       await drawerMyLists(page);
       await page.getByTestId('my-films-page').getByRole('button', { name: 'Filter' }).click();
       await expect(page.getByTestId('my-films-filter-page').getByTestId('sort-DateAdded')).toHaveAttribute('data-lit', 'down');
+    },
+  },
+  {
+    name: 'person page',
+    url: '/person/30001/Caspar%20Carver',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').getByTestId('person-links')).toBeVisible();
+    },
+  },
+  {
+    name: 'person page without outside pages or titles',
+    url: '/person/30121/Quiet%20Person',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').locator('.person-counter')).toHaveText('0');
+    },
+  },
+  {
+    name: 'fixed list of recommendations',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed list after a failed load',
+    url: '/film/1999',
+    scripts: [{ path: '/api/films', status: 500 }],
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'providers page (showcase)',
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await expect(page.getByTestId('provider-section')).toHaveCount(3);
+    },
+  },
+  {
+    name: "a provider's list from the providers page",
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await page.getByTestId('provider-section-header').first().click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-tile').first()).toBeVisible();
     },
   },
   {
@@ -478,6 +547,21 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
         await expect(page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first()).toBeVisible();
       },
       buttons: ['Back', 'Filter', 'Share'],
+    },
+    {
+      screen: 'the person page',
+      url: '/person/30001/Caspar%20Carver',
+      open: async (page: Page) => expect(page.getByTestId('person-links')).toBeVisible(),
+      buttons: ['Back', 'Follow', 'Filter', 'Share', 'IMDb', 'YouTube'],
+    },
+    {
+      screen: 'the fixed list',
+      url: '/film/1999',
+      open: async (page: Page) => {
+        await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+        await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+      },
+      buttons: ['Back', 'Filter'],
     },
     {
       screen: 'the providers sheet',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // Only the Ionic components the app uses are bundled, each defined where it is used: on every
 // screen reached here, no ion-* element (shadow roots included) may be left undefined.
@@ -135,15 +136,8 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
 });
 
 test('the personal lists, their share menu and sort screen', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: /^Olena Bondar/ }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('menu-name')).toHaveText('Olena Bondar');
-  await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+  const drawer = await signInFromDrawer(page, 'Olena Bondar');
+  await drawer.getByRole('button', { name: 'My lists' }).click();
   const lists = page.getByTestId('my-films-page');
   await expect(lists.getByTestId('my-films-row').first()).toBeVisible();
   await expect(lists.locator('ion-fab-button')).toBeVisible();
@@ -176,5 +170,34 @@ test('the settings screen, its choosers and the content-language chooser', async
   await page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Light' }).click();
   await row('Original languages').click();
   await expect(page.getByTestId('content-languages-page')).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the person page with its share menu, the fixed list and the providers page', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  const person = page.getByTestId('person-page');
+  await expect(person.locator('.person-counter')).toHaveText('8');
+  await expectAllDefined(page);
+  await person.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+
+  await page.goto('/film/1999');
+  await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+  await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+
+  await page.goto('/?showcase=providers');
+  await expect(page.getByTestId('provider-section').first()).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the followed people, their grid and titles button', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Ava Carver');
+  await drawer.getByRole('button', { name: 'My people' }).click();
+  const people = page.getByTestId('people-page');
+  await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
   await expectAllDefined(page);
 });

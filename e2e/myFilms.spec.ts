@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // The viewer's own lists from the drawer: the one title request, the badges as seeded, the sort
 // screen's kind chips and the reload on return.
@@ -23,14 +24,7 @@ async function openDrawer(page: Page) {
 
 /** Signs in from the drawer with a demo account, leaves profile editing, then starts the app again. */
 async function signInAndReload(page: Page, name: string) {
-  await page.goto('/');
-  await openDrawer(page);
-  await drawer(page).getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(drawer(page).getByTestId('menu-name')).toHaveText(name);
+  await signInFromDrawer(page, name);
   await page.reload();
   await expect(page.getByRole('tab').first()).toBeVisible();
 }

@@ -5,7 +5,7 @@ import { filter as filterIcon } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { bannerAdSize } from '../controls/BannerAdTile';
-import { BottomBanner } from '../controls/BottomBanner';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -65,7 +65,7 @@ export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
         onProviders={() => void state.openProviders()}
       />
       {showAds && (
-        <BottomBanner />
+        <BottomBannerAd />
       )}
     </ScreenFrame>
   );

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
-import { BottomBanner } from '../controls/BottomBanner';
+import { BannerAdTile } from '../controls/BannerAdTile';
 import { EmptyListView } from '../controls/EmptyListView';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -71,7 +71,9 @@ export function ScrollListPage({ title, filterData, state: given }: ScrollListPa
         }
       })()}
       {showAds && (
-        <BottomBanner style={{ marginBottom: h(2) }} />
+        <div className="scroll-list-banner" style={{ marginBottom: h(2) }}>
+          <BannerAdTile />
+        </div>
       )}
     </ScreenFrame>
   );

@@ -15,14 +15,14 @@ import type { ScrollListState } from './scrollList/ScrollListState';
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
   openScrollList(title: string, filterData: FilterData): void;
-  /** The title page; settles once it is closed. */
+  /** The title page; settles once it is closed (most callers don't wait). */
   openFilmDetails(filmId: string): Promise<void>;
-  /** The fixed list of title ids; settles once it is closed. */
+  /** The fixed list of title ids; settles once it is closed (most callers don't wait). */
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): Promise<void>;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
-  /** A person's page; not awaited. */
-  openPerson(personId: string, name: string): void;
+  /** A person's page; settles once it is closed. */
+  openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
   /** The sort screen of the viewer's own lists; settles with true once it is closed. */
@@ -83,13 +83,15 @@ export const screens: Screens = {
     await appNavigator.push(<FilmDetailsPage filmId={filmId} />);
   },
   async openFilmList(filmIds, title, withOptions, providerId) {
-    await placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
+    const { FilmListPage } = await import('./FilmListPage');
+    await appNavigator.push(<FilmListPage filmIds={filmIds} title={title} withOptions={withOptions} providerId={providerId} />);
   },
   openSearch() {
     void placeholder('SearchPage', []);
   },
-  openPerson(personId, name) {
-    void placeholder('PersonPage', [personId, name]);
+  async openPerson(personId, name) {
+    const { PersonPage } = await import('./PersonPage');
+    await appNavigator.push(<PersonPage personId={personId} name={name} />);
   },
   openMyFilms() {
     void import('./MyFilmsPage').then(({ MyFilmsPage }) => appNavigator.push(<MyFilmsPage />));
@@ -120,7 +122,7 @@ export const screens: Screens = {
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
-    void placeholder('PeoplePage', []);
+    void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
     void placeholder('NetworkPage', [String(showAll)]);
@@ -148,6 +150,7 @@ export const screens: Screens = {
     await appNavigator.push(<ShortFilterPage filter={filter} showDateAdded={showDateAdded} />);
   },
   async openProviders(providers, films) {
-    await placeholder('ProvidersPage', [String(providers.length), String(films.length)]);
+    const { ProvidersPage } = await import('./ProvidersPage');
+    await appNavigator.push(<ProvidersPage providers={providers} films={films} />);
   },
 };

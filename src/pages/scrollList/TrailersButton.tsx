@@ -4,6 +4,8 @@ import { YOUTUBE_ICON } from '../../assetPaths';
 import { h, sp } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
 import { elevationShadow } from '../../controls/elevation';
+// the button's own rules live with the list's
+import './ScrollListPage.css';
 
 export interface TrailersButtonProps {
   onPressed: () => void;
