@@ -72,6 +72,12 @@ test('the providers showcase: a title in two sections; a section opens its list 
 
   await list(page).getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('short-filter-page');
-  await expect(filter.getByTestId('short-filter-sound')).toContainText('Audio');
-  await expect(filter.getByTestId('short-filter-subtitles')).toContainText('Subtitles');
+  // the translated names of the two sections, with what Streamora's offers carry
+  await expect(filter.getByRole('button', { name: /^Audio/ })).toHaveText(/^Audio \(1 \/ 1\)/);
+  await expect(filter.getByRole('button', { name: /^Subtitles/ })).toHaveText(/^Subtitles \(1 \/ 1\)/);
+  // series off: one of the two titles shows
+  await filter.getByRole('checkbox', { name: 'Series' }).click();
+  await filter.getByRole('button', { name: 'Back' }).click();
+  await expect(list(page).getByTestId('film-list-counter')).toHaveText('1 / 2');
+  await expect(list(page).getByTestId('film-tile')).toHaveCount(1);
 });
