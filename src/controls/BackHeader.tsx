@@ -1,5 +1,5 @@
 // App bar with a back chevron that closes the current route, a title (text, or the screen's own
-// title block) and the screen's actions at the end.
+// title block), the screen's actions at the end, and what the screen puts under it.
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
@@ -14,11 +14,13 @@ export interface BackHeaderProps {
   titleSize?: number;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** Drawn under the bar, inside the header (a tab bar). */
+  bottom?: ReactNode;
   /** Runs in place of closing the route without a result. */
   onBack?: () => void;
 }
 
-export function BackHeader({ title, titleSize = 17, actions, onBack }: BackHeaderProps) {
+export function BackHeader({ title, titleSize = 17, actions, bottom, onBack }: BackHeaderProps) {
   const { t } = useTranslation();
   const route = useRoute();
   const close = onBack ?? (() => route?.navigator.remove(route.entry));
@@ -31,6 +33,7 @@ export function BackHeader({ title, titleSize = 17, actions, onBack }: BackHeade
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
+      {bottom}
     </IonHeader>
   );
 }

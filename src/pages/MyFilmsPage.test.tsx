@@ -45,7 +45,7 @@ function open(type: SocialAuthorizationType, answer: () => Promise<Film[]>) {
   return state;
 }
 
-const providersButton = () => document.querySelector('.my-films-buttons ion-fab-button');
+const providersButton = () => document.querySelector('.my-films-providers ion-fab-button');
 const badges = () => screen.getAllByTestId('status-tab-badge').map((b) => b.textContent);
 const offered = new Map([['alpha', ProviderShort.create({ path: '/1' })]]);
 

@@ -46,16 +46,14 @@ export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
           <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />
         </>
       }
+      bottom={<StatusTabBar counts={state.counts} selected={currentTab} onSelect={(i) => state.selectTab(i)} idPrefix={tabsId} />}
     >
-      <div className="my-films-frame">
-        <StatusTabBar counts={state.counts} selected={currentTab} onSelect={(i) => state.selectTab(i)} idPrefix={tabsId} />
-        <div className="my-films-body" role="tabpanel" id={statusPanelId(tabsId)} aria-labelledby={statusTabId(tabsId, currentTab)}>
-          {body.kind === 'loading' && <LoaderView />}
-          {body.kind === 'failed' && <MaintenanceView onRetry={() => state.reload()} />}
-          {body.kind === 'loaded' && (
-            <MyFilmsTabList key={tab.name} films={body.lists[tab.name]} adSpace={adSpace} onOpen={(film) => void state.openRow(film)} />
-          )}
-        </div>
+      <div className="my-films-body" role="tabpanel" id={statusPanelId(tabsId)} aria-labelledby={statusTabId(tabsId, currentTab)}>
+        {body.kind === 'loading' && <LoaderView />}
+        {body.kind === 'failed' && <MaintenanceView onRetry={() => state.reload()} />}
+        {body.kind === 'loaded' && (
+          <MyFilmsTabList key={tab.name} films={body.lists[tab.name]} adSpace={adSpace} onOpen={(film) => void state.openRow(film)} />
+        )}
       </div>
       <MyFilmsButtons
         raisedBy={showAds ? bannerAdSize.height : 0}

@@ -87,7 +87,7 @@ export const screens: Screens = {
     await appNavigator.push(<FilmListPage filmIds={filmIds} title={title} withOptions={withOptions} providerId={providerId} />);
   },
   openSearch() {
-    void placeholder('SearchPage', []);
+    void import('./SearchPage').then(({ SearchPage }) => appNavigator.push(<SearchPage />));
   },
   async openPerson(personId, name) {
     const { PersonPage } = await import('./PersonPage');

@@ -1,12 +1,11 @@
-// The floating row along the bottom: the recommendations button at the start, the providers
-// button at the end, raised over the banner while ads show.
+// The floating buttons along the bottom: recommendations at the start, providers at the end,
+// raised over the banner while ads show.
 import type { RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { shuffle, tvOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { h, sp, w } from '../../app/units';
-import { primaryColor, primaryColorDark } from '../../controls/colors';
-import { elevationShadow } from '../../controls/elevation';
+import { FloatingButton } from '../../controls/FloatingButton';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
 
 export interface MyFilmsButtonsProps {
@@ -20,27 +19,27 @@ export interface MyFilmsButtonsProps {
 export function MyFilmsButtons({ raisedBy, providersButton, providersVisible, onRecommendations, onProviders }: MyFilmsButtonsProps) {
   const { t } = useTranslation();
   return (
-    <div
-      className="my-films-buttons"
-      style={{ insetBlockEnd: `calc(${h(16)} + ${raisedBy}px)`, insetInlineStart: w(16), insetInlineEnd: w(20) }}
-    >
-      <button
-        type="button"
-        className="my-films-recommendations"
-        data-testid="recommendations-button"
-        onClick={onRecommendations}
-        style={{ background: primaryColorDark, borderRadius: h(20), boxShadow: elevationShadow(6), gap: h(8), padding: `${h(10)} ${h(16)}` }}
+    <>
+      <FloatingButton
+        onPressed={onRecommendations}
+        raisedBy={raisedBy}
+        gap={8}
+        paddingInline={16}
+        testId="recommendations-button"
+        placement={{ insetInlineStart: w(16) }}
       >
-        <IonIcon icon={shuffle} aria-hidden="true" style={{ fontSize: h(22), color: primaryColor }} />
-        <span style={{ fontSize: sp(15), color: primaryColor }}>{t('Recommendations')}</span>
-      </button>
-      <StateFloatingActionButton
-        ref={providersButton}
-        visible={providersVisible}
-        icon={tvOutline}
-        onPressed={onProviders}
-        ariaLabel={t('Providers')}
-      />
-    </div>
+        <IonIcon icon={shuffle} aria-hidden="true" style={{ fontSize: h(22) }} />
+        <span style={{ fontSize: sp(15) }}>{t('Recommendations')}</span>
+      </FloatingButton>
+      <div className="my-films-providers" style={{ insetBlockEnd: `calc(${h(16)} + ${raisedBy}px)`, insetInlineEnd: w(20) }}>
+        <StateFloatingActionButton
+          ref={providersButton}
+          visible={providersVisible}
+          icon={tvOutline}
+          onPressed={onProviders}
+          ariaLabel={t('Providers')}
+        />
+      </div>
+    </>
   );
 }
