@@ -59,9 +59,10 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   const last = cards.last().getByRole('button');
   const name = (await last.getAttribute('aria-label'))!;
   await last.click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(new RegExp(`^PersonPage \\d+ ${name}$`));
+  const person = page.getByTestId('person-page');
+  await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(person).toHaveCount(0);
 
   await search.getByRole('tabpanel', { name: 'People' }).getByRole('button', { name: 'Clear' }).click();
   await expect(field).toHaveValue('');
