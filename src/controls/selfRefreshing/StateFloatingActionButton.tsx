@@ -1,7 +1,5 @@
-// A floating action button its owner shows or hides through a ref. The button element is loaded
-// as a chunk of its own on first use: its React wrapper would put it into the first page's bundle
-// once two screens share this control.
-import { useEffect, useImperativeHandle, type CSSProperties, type HTMLAttributes, type Ref } from 'react';
+// A floating action button its owner shows or hides through a ref.
+import { useImperativeHandle, type CSSProperties, type HTMLAttributes, type Ref } from 'react';
 import { IonIcon } from '@ionic/react';
 import { h } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../colors';
@@ -20,13 +18,9 @@ export interface StateFloatingActionButtonProps {
   ref?: Ref<StateFloatingActionButtonState>;
 }
 
-let defined: Promise<void> | undefined;
-
-/** Defines the button element once; screens may await it before they open. */
-export function defineFabButton(): Promise<void> {
-  defined ??= import('@ionic/core/components/ion-fab-button.js').then((element) => element.defineCustomElement());
-  return defined;
-}
+// The element is defined when this control is first loaded: its React wrapper would put it into
+// the first page's bundle, though only later screens show it.
+void import('@ionic/core/components/ion-fab-button.js').then((m) => m.defineCustomElement());
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -42,9 +36,6 @@ const view = (p: StateFloatingActionButtonProps) => ({ visible: p.visible });
 export function StateFloatingActionButton(props: StateFloatingActionButtonProps) {
   const [{ visible }, update] = useViewObject(props, view);
   useImperativeHandle(props.ref, () => ({ Update: (next) => update({ visible: next }) }), [update]);
-  useEffect(() => {
-    defineFabButton().catch(() => undefined);
-  }, []);
   if (!visible) return null;
   return (
     <ion-fab-button
