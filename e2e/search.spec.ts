@@ -56,9 +56,9 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
-  const last = cards.last().getByRole('button');
-  const name = (await last.getAttribute('aria-label'))!;
-  await last.click();
+  const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
+  // the grid may still grow as the next page draws: open the card read, not the last one then
+  await results.getByRole('button', { name, exact: true }).first().click();
   const person = page.getByTestId('person-page');
   await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
