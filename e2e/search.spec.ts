@@ -56,9 +56,10 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
+  // the grid is virtual and still drawing the next page: the last card can change under a
+  // locator, so the tap goes to the card by its name
   const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
-  // the grid may still grow as the next page draws: open the card read, not the last one then
-  await results.getByRole('button', { name, exact: true }).first().click();
+  await results.getByRole('button', { name, exact: true }).click();
   const person = page.getByTestId('person-page');
   await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
