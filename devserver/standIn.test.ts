@@ -221,6 +221,20 @@ describe('accounts, statuses and the timeline', () => {
     expect(list(unpack(await send('GET', `/api/users?showAll=false&actions=false&id=&ids=${newcomer}`)))).toEqual([]);
   });
 
+  it('keeps a status on a title the catalogue lacks: in the profile, not in titles or the timeline', async () => {
+    const olena = '100000000000000000002';
+    const [profile] = list(unpack(await send('GET', `/api/users?showAll=false&actions=true&id=${olena}&ids=${olena}`))).map((u) => UserProfile.fromMap(u));
+    expect(profile!.actions.map((a) => a.filmId)).toContain('1998');
+    expect(list(unpack(await send('GET', '/api/films?recommendations=true&providers=true&locale=en', '["1998","1001"]')))).toHaveLength(1);
+
+    // her newest status is the unknown one: her first page is still full and starts after it
+    const params = NetworkParams.create({ showAll: false, socialId: olena, following: [olena] });
+    const firstPage = list(unpack(await send('GET', '/api/networks?locale=en', writeJson(NetworkParams.toJson(params)))))
+      .map((i) => NetworkItem.fromJson(i, 'en'));
+    expect(firstPage).toHaveLength(20);
+    expect(firstPage.some((i) => i.action.filmId === '1998')).toBe(false);
+  });
+
   it('refuses a forged sign-in and uploads with a token of nobody or of another account', async () => {
     const idToken = standIn.idToken('100000000000000000003');
     const login = (socialId: string, token: string) => JSON.stringify({

@@ -153,6 +153,23 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
   await expectAllDefined(page);
 });
 
+test('the personal lists, their share menu and sort screen', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Olena Bondar');
+  await drawer.getByRole('button', { name: 'My lists' }).click();
+  const lists = page.getByTestId('my-films-page');
+  await expect(lists.getByTestId('my-films-row').first()).toBeVisible();
+  await expect(lists.locator('ion-fab-button')).toBeVisible();
+  await expectAllDefined(page);
+  await lists.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await lists.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('my-films-filter-page').getByTestId('kind-chips')).toBeVisible();
+  await expectAllDefined(page);
+});
+
 test('the settings screen, its choosers and the content-language chooser', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();

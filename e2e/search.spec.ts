@@ -56,16 +56,12 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
-  // the grid is virtual and still drawing the next page: the last card can change under a
-  // locator, so the tap waits for the page and the grid's end and goes to the card by its name
-  await expect(search.getByTestId('paging-footer')).toHaveCount(0);
-  await page.mouse.wheel(0, 2000);
-  await expect.poll(() => results.evaluate((el) => {
-    const scroller = el.querySelector('[data-virtuoso-scroller]') ?? el;
-    return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < 2;
-  })).toBe(true);
-  const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
-  await results.getByRole('button', { name, exact: true }).click();
+  // the grid is virtual and still drawing the next page: a card can change or leave between two
+  // locator steps, so its name is read and it is tapped in one step in the page
+  const name = await cards.last().getByRole('button').evaluate((card: HTMLElement) => {
+    card.click();
+    return card.getAttribute('aria-label')!;
+  });
   const person = page.getByTestId('person-page');
   await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();

@@ -25,6 +25,8 @@ export interface Screens {
   openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
+  /** The sort screen of the viewer's own lists; settles with true once it is closed. */
+  openMyFilmsFilter(): Promise<boolean | undefined>;
   /** Another user's profile; not awaited. */
   openUserProfile(userId: string, name: string, country: string): void;
   /** Edits the tab's filter in place; settles once the screen is closed. */
@@ -87,7 +89,11 @@ export const screens: Screens = {
     await appNavigator.push(<PersonPage personId={personId} name={name} />);
   },
   openMyFilms() {
-    void placeholder('MyFilmsPage', []);
+    void import('./MyFilmsPage').then(({ MyFilmsPage }) => appNavigator.push(<MyFilmsPage />));
+  },
+  async openMyFilmsFilter() {
+    const { MyFilmsFilterPage } = await import('./MyFilmsFilterPage');
+    return appNavigator.push<boolean>(<MyFilmsFilterPage />);
   },
   openUserProfile(userId, name, country) {
     void placeholder('UserProfilePage', [userId, name, country]);
