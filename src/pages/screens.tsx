@@ -15,8 +15,8 @@ import type { ScrollListState } from './scrollList/ScrollListState';
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
   openScrollList(title: string, filterData: FilterData): void;
-  /** The title page; not awaited. */
-  openFilmDetails(filmId: string): void;
+  /** The title page; settles once it is closed. */
+  openFilmDetails(filmId: string): Promise<void>;
   /** The fixed list of title ids; not awaited. */
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
   /** The search screen for titles and people; not awaited. */
@@ -76,8 +76,9 @@ export const screens: Screens = {
       appNavigator.push(<ScrollListPage title={title} filterData={filterData} />),
     );
   },
-  openFilmDetails(filmId) {
-    void import('./FilmDetailsPage').then(({ FilmDetailsPage }) => appNavigator.push(<FilmDetailsPage filmId={filmId} />));
+  async openFilmDetails(filmId) {
+    const { FilmDetailsPage } = await import('./FilmDetailsPage');
+    await appNavigator.push(<FilmDetailsPage filmId={filmId} />);
   },
   openFilmList(filmIds, title, withOptions, providerId) {
     void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
@@ -116,7 +117,7 @@ export const screens: Screens = {
     void placeholder('PeoplePage', []);
   },
   openNetwork(showAll) {
-    void placeholder('NetworkPage', [String(showAll)]);
+    void import('./NetworkPage').then(({ NetworkPage }) => appNavigator.push(<NetworkPage showAll={showAll} />));
   },
   openUsers(showFollowing) {
     void placeholder('UsersPage', [String(showFollowing)]);
