@@ -35,7 +35,7 @@ class Fixture {
   readonly services: NetworkServices;
 
   constructor() {
-    const fixture = this;
+    const profileOf = () => this.profile;
     this.services = {
       data: {
         getNetworks: vi.fn((params: NetworkParams, locale: string) => {
@@ -51,7 +51,7 @@ class Fixture {
       },
       settings: {
         get Profile() {
-          return fixture.profile;
+          return profileOf();
         },
         CurrentLanguage: { code: 'uk' },
         ShowAds: false,

@@ -6,6 +6,7 @@ import type { DateTime } from '../../dto/DateTime';
 import type { NetworkItem } from '../../dto/NetworkItem';
 import { NetworkParams } from '../../dto/NetworkParams';
 import { statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
+import { openEntryUser } from '../../controls/FilmNetworkTile';
 import type { StateIconButtonState } from '../../controls/selfRefreshing/StateIconButton';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { Unsubscribe } from '../../services/settings/ChangeStream';
@@ -186,6 +187,11 @@ export class NetworkPageState extends Observable {
     this.rowsRevision++;
     this.notify();
   }
+
+  /** An entry's user row: that user's profile, or the viewer's own lists. */
+  openUser = (item: NetworkItem): void => {
+    openEntryUser(item, this.services.settings.Profile, this.services.screens);
+  };
 
   /** The title: the users the timeline covers. */
   openUsers(): void {

@@ -17,7 +17,7 @@ export interface NetworkServices {
     readonly profileController: { subscribe(listener: () => void): Unsubscribe };
   };
   analytics: Pick<Analytics, 'logScreenView'>;
-  screens: Pick<Screens, 'openFilmDetails' | 'openUsers'>;
+  screens: Pick<Screens, 'openFilmDetails' | 'openUsers' | 'openMyFilms' | 'openUserProfile'>;
   tr(key: string): string;
   /** The current time in UTC. */
   now(): DateTime;
