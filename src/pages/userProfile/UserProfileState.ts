@@ -3,7 +3,7 @@
 // tab lists again and refreshes the header.
 import { createRef, type RefObject } from 'react';
 import { Observable } from '../../app/observable';
-import type { DateTime } from '../../dto/DateTime';
+import { DateTime } from '../../dto/DateTime';
 import type { Film } from '../../dto/Film';
 import { MyFilmsFilter, MyFilmsFilterType } from '../../dto/MyFilmsFilter';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
@@ -12,8 +12,8 @@ import { VideoDto } from '../../dto/VideoDto';
 import type { StateAvatarState } from '../../controls/selfRefreshing/StateAvatarImage';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { StatusName } from '../../helpers/MyFilmsHelper';
+import { arrangeTitlesInPlace, statusListRules, type TitleRules } from '../../helpers/SortHelper';
 import { isWebAddress } from '../../platform/openUrl';
-import { sortTitles } from './sortTitles';
 import { profileTabs, UserProfileFilms } from './UserProfileFilms';
 import type { UserProfileServices } from './userProfileServices';
 
@@ -30,6 +30,7 @@ export interface UserProfileHeader {
 }
 
 const unknown = '...';
+const neverAdded = DateTime.fromEpochMillis(0, true);
 
 export class UserProfileState extends Observable {
   readonly filter: MyFilmsFilter = MyFilmsFilter.create(true, true, false, MyFilmsFilterType.DateAdded);
@@ -53,6 +54,8 @@ export class UserProfileState extends Observable {
   /** Moves when the rows must read the viewer's statuses again (back from a title page). */
   rowsRevision = 0;
 
+  // the order of a tab is the time of the user's status for each title
+  private readonly rules: TitleRules = statusListRules((film) => this.datesAdded.get(film.id) ?? neverAdded);
   private filmsLoaded = false;
   // a trigger while the requests run joins them instead of asking again
   private firstUse: Promise<void> | null = null;
@@ -141,7 +144,7 @@ export class UserProfileState extends Observable {
 
   /** Narrows one tab list by kind and orders it by the filter, in place. */
   Sort(list: Film[]): void {
-    sortTitles(list, this.filter, this.datesAdded);
+    arrangeTitlesInPlace(list, this.filter, this.rules);
   }
 
   /** What the header shows now. */
