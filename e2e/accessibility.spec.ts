@@ -210,6 +210,27 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'everyone\'s timeline',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+      await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the followed users\' timeline, empty',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateNotice(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.getByTestId('menu-subscriptions').click();
+      await expect(page.getByTestId('network-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
     name: 'search (stand-in)',
     url: '/',
     open: async (page) => {

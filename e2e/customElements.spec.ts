@@ -45,6 +45,17 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
     await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
   }).toPass();
 
+  await page.locator('ion-menu-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+  await expect(page.getByTestId('film-network-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('network-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('network-page')).toHaveCount(0);
+  await expect(async () => {
+    await page.mouse.click(340, 400);
+    await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
   await page.getByRole('button', { name: 'search' }).click();
   await expect(page.getByTestId('placeholder-page')).toHaveText('SearchPage');
   await expectAllDefined(page);

@@ -32,16 +32,13 @@ test('everyone\'s timeline pages to its end from one anchor time; a type switche
   await expect(timeline.locator('.network-counter')).toHaveText(/^\d+ users$/);
   await page.screenshot({ path: 'test-results/timeline.png' });
 
-  // scrolled to the end until no further page is asked for
+  // scrolled to the end until the last page was a short one
   const list = timeline.locator('.timeline-list');
-  let asked = 0;
-  for (;;) {
+  await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(timeline.getByTestId('paging-footer')).toHaveCount(0);
-    const now = (await timelineRequests(page)).length;
-    if (now === asked) break;
-    asked = now;
-  }
+    await expect(timeline).toHaveAttribute('data-has-more', 'false', { timeout: 1000 });
+  }).toPass();
+  await expect(timeline.getByTestId('paging-footer')).toHaveCount(0);
   const pages = await timelineRequests(page);
   expect(pages.length).toBeGreaterThanOrEqual(3);
   expect(pages.map((p) => p.page)).toEqual(pages.map((_, i) => i));
@@ -54,4 +51,28 @@ test('everyone\'s timeline pages to its end from one anchor time; a type switche
   expect(seenOff).toMatchObject({ page: 0, date: pages[0]!.date, types: [0, 4, 2, 3] });
   await expect(timeline.getByTestId('timeline-row').first()).toBeVisible();
   await expect(timeline.getByTestId('entry-action').first()).not.toHaveAttribute('data-type', '1');
+});
+
+test('scripted answers: an entry without counters and of an unknown type, an empty page, a failure', async ({ page, request }) => {
+  const entry = {
+    social_id: '100000000000000000007', name: 'Iris Okafor', photo: 'ftp://elsewhere/a.png',
+    actions: { film_id: '1001', id: 'a1', owner_id: '100000000000000000007', type: 7, date: '2025-04-02T10:00:00.000Z' },
+    film: { film_id: '1001', title: { en: 'Orchard' }, title_original: 'Orchard', release_date: '1968-01-01', release_date_extra: '1968-01-01', rate_average: 70 },
+  };
+  await request.post('/__test/script', { data: [{ path: '/api/networks', packed: [entry] }] });
+  const timeline = await openTimeline(page);
+  const tile = timeline.getByTestId('film-network-tile');
+  await expect(tile).toHaveCount(1);
+  await expect(tile.getByTestId('entry-action')).toHaveAttribute('data-type', '7');
+  await expect(tile.locator('.state-icon-button-label')).toHaveText(['', '', '', '', '']);
+  await expect(tile.getByTestId('entry-flag')).toHaveCount(0);
+  await expect(tile.getByTestId('avatar-placeholder')).toBeVisible();
+
+  await request.post('/__test/script', { data: [{ path: '/api/networks', status: 500 }] });
+  await timeline.getByTestId('network-types').getByRole('button', { name: 'Disliked' }).click();
+  await expect(timeline.getByTestId('maintenance-view')).toBeVisible();
+
+  await request.post('/__test/script', { data: [{ path: '/api/networks', packed: [] }] });
+  await timeline.getByRole('button', { name: 'Try again' }).click();
+  await expect(timeline.getByTestId('empty-list-view')).toContainText('Nothing found');
 });

@@ -32,7 +32,7 @@ export function NetworkPage({ showAll, state: given }: NetworkPageProps) {
   const body = state.body;
 
   return (
-    <div className="network-page" data-testid="network-page">
+    <div className="network-page" data-testid="network-page" data-has-more={state.hasMore}>
       <ScreenFrame
         title={
           <SafeOnTap onTap={() => state.openUsers()} className="network-title">
