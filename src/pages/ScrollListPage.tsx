@@ -14,12 +14,12 @@ import { PagingFooter } from '../controls/PagingFooter';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { StateText } from '../controls/selfRefreshing/StateText';
+import { TrailersButton } from '../controls/TrailersButton';
 import { PopupMenuButton } from '../controls/PopupMenu';
 import { ShareMenuItems } from '../helpers/share';
 import { FilmListRows, adSpace } from './scrollList/FilmListRows';
 import { ScrollListState } from './scrollList/ScrollListState';
 import { appScrollListServices } from './scrollList/scrollListServices';
-import { TrailersButton } from './scrollList/TrailersButton';
 import './scrollList/ScrollListPage.css';
 
 export interface ScrollListPageProps {

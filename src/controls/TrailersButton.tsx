@@ -1,9 +1,10 @@
-// The extended button at the bottom start corner of the list that opens the trailer player.
+// The extended button at the bottom start corner of a list that opens the trailer player.
 import { useTranslation } from 'react-i18next';
-import { YOUTUBE_ICON } from '../../assetPaths';
-import { h, sp } from '../../app/units';
-import { primaryColor, primaryColorDark } from '../../controls/colors';
-import { elevationShadow } from '../../controls/elevation';
+import { YOUTUBE_ICON } from '../assetPaths';
+import { h, sp } from '../app/units';
+import { primaryColor, primaryColorDark } from './colors';
+import { elevationShadow } from './elevation';
+import './TrailersButton.css';
 
 export interface TrailersButtonProps {
   onPressed: () => void;
