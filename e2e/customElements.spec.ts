@@ -165,3 +165,19 @@ test('the settings screen, its choosers and the content-language chooser', async
   await expect(page.getByTestId('content-languages-page')).toBeVisible();
   await expectAllDefined(page);
 });
+
+test('the followed people, their grid and titles button', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('ion-menu-button').click();
+  const drawer = page.getByTestId('home-drawer');
+  await drawer.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Ava Carver/ }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await drawer.getByRole('button', { name: 'My people' }).click();
+  const people = page.getByTestId('people-page');
+  await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
+  await expectAllDefined(page);
+});
