@@ -51,6 +51,18 @@ test('everyone\'s timeline pages to its end from one anchor time; a type switche
   expect(seenOff).toMatchObject({ page: 0, date: pages[0]!.date, types: [0, 4, 2, 3] });
   await expect(timeline.getByTestId('timeline-row').first()).toBeVisible();
   await expect(timeline.getByTestId('entry-action').first()).not.toHaveAttribute('data-type', '1');
+
+  // the user of the first entry: that user's profile with the counts of the statuses
+  const user = timeline.getByTestId('entry-user').first();
+  const name = (await user.locator('.bordered-text-fill').textContent()) ?? '';
+  await user.click();
+  const profile = page.getByTestId('user-profile-page');
+  await expect(profile.locator('.user-profile-name')).toHaveText(name);
+  await expect(profile.getByTestId('status-tab-badge')).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/, /^\d+$/, /^\d+$/]);
+  const badges = (await profile.getByTestId('status-tab-badge').allTextContents()).map(Number);
+  expect(badges.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+  await expect(profile.locator('.user-profile-items')).toHaveText(/^\d+ titles?$/);
+  await page.screenshot({ path: 'test-results/user-profile.png' });
 });
 
 test('scripted answers: an entry without counters and of an unknown type, an empty page, a failure', async ({ page, request }) => {

@@ -93,7 +93,9 @@ export const screens: Screens = {
     void placeholder('MyFilmsPage', []);
   },
   openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', [userId, name, country]);
+    void import('./UserProfilePage').then(({ UserProfilePage }) =>
+      appNavigator.push(<UserProfilePage userId={userId} name={name} country={country} />),
+    );
   },
   async openNetworkFilter(filter) {
     await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);

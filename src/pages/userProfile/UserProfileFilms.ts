@@ -1,6 +1,7 @@
 // Another user's titles by status, one list per tab; unset until the first load step finished.
 import type { Film } from '../../dto/Film';
-import { statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
+import type { StatusName } from '../../helpers/MyFilmsHelper';
+import { statusTabs } from '../../controls/statusTabs/statusTabs';
 
 export type UserProfileFilms = Record<StatusName, Film[] | null>;
 
@@ -9,4 +10,4 @@ export const UserProfileFilms = {
 } as const;
 
 /** The tabs in order, each with its status code. */
-export const profileTabs = statusOrder;
+export const profileTabs = statusTabs;

@@ -112,7 +112,7 @@ describe('first use', () => {
     await flush();
     expect(state.header.name).toBe('Olena Bondar');
     expect(state.name).toBe('Olena Bondar');
-    expect(state.header.badges).toEqual({ watchlist: '3', watching: '2', seen: '1', bookmark: '0', bad: '1' });
+    expect(state.header.badges).toEqual({ watchlist: 3, watching: 2, seen: 1, bookmark: 0, bad: 1 });
     expect(fx.films[0]).toMatchObject({ ids: ['1', '2', '3', 's4', '5', '6', '7'], locale: 'de' });
     expect(fx.services.analytics.logScreenView).toHaveBeenCalledWith('UserProfilePage');
   });
@@ -123,7 +123,7 @@ describe('first use', () => {
     const { lists } = state;
     expect([ids(lists.watchlist), ids(lists.watching), ids(lists.seen), ids(lists.bookmark), ids(lists.bad)])
       .toEqual([['1', '3', '2'], ['s4'], ['6'], [], ['7']]);
-    expect(state.header.badges.watching).toBe('2');
+    expect(state.header.badges.watching).toBe(2);
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('first use', () => {
     fx.films[0]!.answer.reject(new Error('offline'));
     await flush();
     expect(state.body).toEqual({ kind: 'failed' });
-    expect(state.header.badges.watchlist).toBe('3');
+    expect(state.header.badges.watchlist).toBe(3);
     void state.load();
     await flush();
     expect(fx.users).toHaveLength(1);

@@ -12,6 +12,7 @@ import { VideoDto } from '../../dto/VideoDto';
 import type { StateAvatarState } from '../../controls/selfRefreshing/StateAvatarImage';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { StatusName } from '../../helpers/MyFilmsHelper';
+import { statusCounts } from '../../controls/statusTabs/statusTabs';
 import { arrangeTitlesInPlace, statusListRules, type TitleRules } from '../../helpers/SortHelper';
 import { isWebAddress } from '../../platform/openUrl';
 import { profileTabs, UserProfileFilms } from './UserProfileFilms';
@@ -26,7 +27,7 @@ export interface UserProfileHeader {
   items: string;
   subscribe: string;
   photo: string;
-  badges: Record<StatusName, string>;
+  badges: Record<StatusName, number | string>;
 }
 
 const unknown = '...';
@@ -45,9 +46,6 @@ export class UserProfileState extends Observable {
   readonly itemsKey: RefObject<StateTextState | null> = createRef();
   readonly avatarKey: RefObject<StateAvatarState | null> = createRef();
   readonly subscribeKey: RefObject<StateTextState | null> = createRef();
-  readonly badgeKeys: Readonly<Record<StatusName, RefObject<StateTextState | null>>> = {
-    watchlist: createRef(), watching: createRef(), seen: createRef(), bookmark: createRef(), bad: createRef(),
-  };
   /** The tab on screen. */
   tab = 0;
   body: UserProfileBody = { kind: 'loading' };
@@ -130,14 +128,14 @@ export class UserProfileState extends Observable {
       const [profile] = await data.getUsers({ actions: true, ids: [this.userId] });
       if (!profile) throw new Error('no such user');
       this.profile = profile;
-      const badges = this.badgeTexts(profile);
-      for (const { name } of profileTabs) this.badgeKeys[name].current?.Update(badges[name]);
       this.name = profile.name;
       for (const action of profile.actions) {
         // a later action for the same title replaces the earlier date, not its place
         this.datesAdded.set(action.filmId, action.date);
       }
     }
+    // the badges and the name show while the titles load
+    this.notify();
     this.films = await data.getFilms([...this.datesAdded.keys()], settings.CurrentLanguage.code);
     this.filmsLoaded = true;
   }
@@ -163,7 +161,7 @@ export class UserProfileState extends Observable {
       subscribe: tr(this.isFollowed ? 'Unsubscribe' : 'Subscribe'),
       // avatars come from other users: only web addresses are loaded
       photo: isWebAddress(profile.photo) ? profile.photo : '',
-      badges: this.badgeTexts(profile),
+      badges: statusCounts(profile.actions),
     };
   }
 
@@ -181,12 +179,6 @@ export class UserProfileState extends Observable {
   private get isFollowed(): boolean {
     const viewer = this.services.settings.Profile;
     return viewer !== null && this.profile !== null && viewer.following.includes(this.profile.socialId);
-  }
-
-  private badgeTexts(profile: UserProfile): Record<StatusName, string> {
-    const badges = {} as Record<StatusName, string>;
-    for (const { name, code } of profileTabs) badges[name] = String(profile.actions.filter((a) => a.type === code).length);
-    return badges;
   }
 
   // ---- buttons ----
