@@ -242,6 +242,16 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'another user\'s profile from the timeline',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+      await page.getByTestId('network-page').getByTestId('entry-user').first().click();
+      await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the followed users\' timeline, empty',
     url: '/',
     open: async (page) => {

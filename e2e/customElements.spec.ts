@@ -49,6 +49,10 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
   await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
   await expect(page.getByTestId('film-network-tile').first()).toBeVisible();
   await expectAllDefined(page);
+  await page.getByTestId('entry-user').first().click();
+  await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-profile-page').getByRole('button', { name: 'back' }).click();
   await page.getByTestId('network-page').getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('network-page')).toHaveCount(0);
   await expect(async () => {
