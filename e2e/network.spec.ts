@@ -88,3 +88,24 @@ test('scripted answers: an entry without counters and of an unknown type, an emp
   await timeline.getByRole('button', { name: 'Try again' }).click();
   await expect(timeline.getByTestId('empty-list-view')).toContainText('Nothing found');
 });
+
+test('back from the title page of an entry, its row shows the status set there', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Private mode' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('home-drawer').getByTestId('menu-header')).toHaveAttribute('data-profile', 'private');
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+  const row = page.getByTestId('network-page').getByTestId('timeline-row').first();
+  await expect(row.locator('.status-button-bookmark')).toHaveAttribute('data-active', 'false');
+
+  await row.click({ position: { x: 250, y: 140 } });
+  const bar = page.locator('.film-details-bar');
+  await expect(page.getByTestId('film-details-view')).toBeVisible();
+  await bar.locator('.status-button-bookmark button').click();
+  await expect(bar.locator('.status-button-bookmark')).toHaveAttribute('data-active', 'true');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('film-details-view')).toHaveCount(0);
+  await expect(row.locator('.status-button-bookmark')).toHaveAttribute('data-active', 'true');
+});

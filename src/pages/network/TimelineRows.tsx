@@ -67,7 +67,7 @@ interface TimelineRowProps {
 }
 
 // rows are drawn again only for their own entry or revision, not when a page comes in
-const TimelineRow = memo(function TimelineRow({ item, locale, state, factor }: TimelineRowProps) {
+const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, factor }: TimelineRowProps) {
   return (
     <div
       className="timeline-row"
@@ -79,7 +79,8 @@ const TimelineRow = memo(function TimelineRow({ item, locale, state, factor }: T
         void state.openRow(item);
       }}
     >
-      <FilmNetworkTile item={item} locale={locale} onUserTap={state.openUser} />
+      {/* built anew for a new revision, so the buttons read the stored status again */}
+      <FilmNetworkTile key={revision} item={item} locale={locale} onUserTap={state.openUser} />
     </div>
   );
 });

@@ -48,7 +48,7 @@ interface ProfileRowProps {
   state: UserProfileState;
 }
 
-const ProfileRow = memo(function ProfileRow({ film, state }: ProfileRowProps) {
+const ProfileRow = memo(function ProfileRow({ film, revision, state }: ProfileRowProps) {
   return (
     <div
       className="user-profile-row"
@@ -59,7 +59,8 @@ const ProfileRow = memo(function ProfileRow({ film, state }: ProfileRowProps) {
         void state.openRow(film);
       }}
     >
-      <FilmOptionsTile film={film} />
+      {/* built anew for a new revision, so the buttons read the stored status again */}
+      <FilmOptionsTile key={revision} film={film} />
     </div>
   );
 });
