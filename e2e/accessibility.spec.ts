@@ -52,6 +52,13 @@ async function drawerSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
 }
 
+/** Signs in from the drawer and opens the personal lists. */
+async function drawerMyLists(page: Page): Promise<void> {
+  await drawerSignedIn(page);
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+  await expect(page.getByTestId('my-films-page').getByRole('tab').first()).toBeVisible();
+}
+
 /** Opens the settings screen from the drawer. */
 async function drawerSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -261,6 +268,34 @@ const screens: ScreenRow[] = [
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await page.getByTestId('menu-subscriptions').click();
       await expect(page.getByTestId('network-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal lists',
+    url: '/',
+    open: async (page) => {
+      await drawerMyLists(page);
+      await expect(page.getByTestId('my-films-page').getByTestId('my-films-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal lists in private mode, every tab empty',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateNotice(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+      await expect(page.getByTestId('my-films-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'sort screen of the personal lists',
+    url: '/',
+    open: async (page) => {
+      await drawerMyLists(page);
+      await page.getByTestId('my-films-page').getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('my-films-filter-page').getByTestId('sort-DateAdded')).toHaveAttribute('data-lit', 'down');
     },
   },
   {

@@ -149,6 +149,30 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
   await expectAllDefined(page);
 });
 
+test('the personal lists, their share menu and sort screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Olena Bondar/ }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('menu-name')).toHaveText('Olena Bondar');
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+  const lists = page.getByTestId('my-films-page');
+  await expect(lists.getByTestId('my-films-row').first()).toBeVisible();
+  await expect(lists.locator('ion-fab-button')).toBeVisible();
+  await expectAllDefined(page);
+  await lists.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await lists.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('my-films-filter-page').getByTestId('kind-chips')).toBeVisible();
+  await expectAllDefined(page);
+});
+
 test('the settings screen, its choosers and the content-language chooser', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -14,12 +14,14 @@ export interface BackHeaderProps {
   titleSize?: number;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** Runs in place of closing the route without a result. */
+  onBack?: () => void;
 }
 
-export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) {
+export function BackHeader({ title, titleSize = 17, actions, onBack }: BackHeaderProps) {
   const { t } = useTranslation();
   const route = useRoute();
-  const close = () => route?.navigator.remove(route.entry);
+  const close = onBack ?? (() => route?.navigator.remove(route.entry));
   return (
     <IonHeader>
       <IonToolbar>

@@ -17,14 +17,16 @@ export interface Screens {
   openScrollList(title: string, filterData: FilterData): void;
   /** The title page; settles once it is closed. */
   openFilmDetails(filmId: string): Promise<void>;
-  /** The fixed list of title ids; not awaited. */
-  openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
+  /** The fixed list of title ids; settles once it is closed. */
+  openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): Promise<void>;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
   /** A person's page; settles once it is closed. */
   openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
+  /** The sort screen of the viewer's own lists; settles with true once it is closed. */
+  openMyFilmsFilter(): Promise<boolean | undefined>;
   /** Another user's profile; not awaited. */
   openUserProfile(userId: string, name: string, country: string): void;
   /** Edits the tab's filter in place; settles once the screen is closed. */
@@ -80,8 +82,8 @@ export const screens: Screens = {
     const { FilmDetailsPage } = await import('./FilmDetailsPage');
     await appNavigator.push(<FilmDetailsPage filmId={filmId} />);
   },
-  openFilmList(filmIds, title, withOptions, providerId) {
-    void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
+  async openFilmList(filmIds, title, withOptions, providerId) {
+    await placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
   },
   openSearch() {
     void placeholder('SearchPage', []);
@@ -90,7 +92,11 @@ export const screens: Screens = {
     await placeholder('PersonPage', [personId, name]);
   },
   openMyFilms() {
-    void placeholder('MyFilmsPage', []);
+    void import('./MyFilmsPage').then(({ MyFilmsPage }) => appNavigator.push(<MyFilmsPage />));
+  },
+  async openMyFilmsFilter() {
+    const { MyFilmsFilterPage } = await import('./MyFilmsFilterPage');
+    return appNavigator.push<boolean>(<MyFilmsFilterPage />);
   },
   openUserProfile(userId, name, country) {
     void import('./UserProfilePage').then(({ UserProfilePage }) =>

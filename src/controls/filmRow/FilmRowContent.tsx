@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { grid } from 'ionicons/icons';
 import { LGBTQ_IMAGE } from '../../assetPaths';
+import { tr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import { Film } from '../../dto/Film';
 import { SettingsService } from '../../services/SettingsService';
@@ -65,7 +66,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
             background: primaryColor, border: `${h(2)} solid ${primaryColor}`,
           }}
         >
-          <IonIcon icon={grid} aria-hidden="true" style={{ fontSize: h(15), color: primaryColorDark, display: 'block' }} />
+          <IonIcon icon={grid} aria-label={tr('Series')} style={{ fontSize: h(15), color: primaryColorDark, display: 'block' }} />
         </div>
       )}
       <div className="film-row-release" style={{ insetBlockStart: h(l.releaseTop), insetInlineEnd: h(l.releaseEnd), margin: h(l.releaseMargin) }}>

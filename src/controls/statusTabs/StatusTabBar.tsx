@@ -1,5 +1,6 @@
 // The five status tabs of a user's lists: each an icon with a round badge holding the number of
-// the user's titles with that status. Tabs change only through these.
+// the user's titles with that status, read out as the status's name and that number. Tabs change
+// only through these.
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { h, sp } from '../../app/units';
@@ -33,6 +34,7 @@ export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTab
             role="tab"
             id={statusTabId(idPrefix, i)}
             aria-selected={active}
+            aria-label={`${t(statusNameKeys[name])} ${counts[name]}`}
             aria-controls={statusPanelId(idPrefix)}
             data-testid={`status-tab-${name}`}
             className={`status-tab${active ? ' status-tab-selected' : ''}`}
@@ -49,7 +51,6 @@ export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTab
                 {counts[name]}
               </span>
             </span>
-            <span className="status-tab-name">{t(statusNameKeys[name])}</span>
           </button>
         );
       })}
