@@ -21,7 +21,8 @@ import { filmNetworkTileLayout } from './filmRow/filmRowLayout';
 import { primaryColor, primaryColorDark } from './colors';
 import { SafeOnTap } from './SafeOnTap';
 import { StateAvatarImage } from './selfRefreshing/StateAvatarImage';
-import { StatusButtons, statusIcons, type StatusButtonsState } from './selfRefreshing/StatusButtons';
+import { statusIcons, type StatusButtonsState } from './selfRefreshing/StatusButtons';
+import { RowStatusBar } from './filmRow/RowStatusBar';
 import { statusOrder, type StatusFlowDeps } from './selfRefreshing/statusButtonsFlow';
 import './FilmNetworkTile.css';
 
@@ -90,17 +91,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
       >
         <IonIcon icon={actionIcon(item.action)} aria-hidden="true" style={{ fontSize: h(15), color: primaryColorDark }} />
       </div>
-      <div className="film-row-status-bar" style={{ insetBlockEnd: 0, insetInlineStart: h(115), insetInlineEnd: 0, height: h(35) }}>
-        <StatusButtons
-          ref={buttons}
-          filmId={film.id}
-          counters={film.counters}
-          color={primaryColorDark}
-          deps={deps}
-          onStatusChanged={refresh}
-          spacing="space-evenly"
-        />
-      </div>
+      <RowStatusBar film={film} start={115} onStatusChanged={refresh} deps={deps} buttonsRef={buttons} />
       <div className="film-network-user" style={{ insetBlockStart: h(15), insetInlineStart: 0, insetInlineEnd: h(5) }}>
         <SafeOnTap onTap={() => onUserTap(item)} className="film-network-user-row">
           <span style={{ width: h(10), flex: 'none' }} />
