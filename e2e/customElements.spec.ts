@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // Only the Ionic components the app uses are bundled, each defined where it is used: on every
 // screen reached here, no ion-* element (shadow roots included) may be left undefined.
@@ -195,14 +196,7 @@ test('the settings screen, its choosers and the content-language chooser', async
 });
 
 test('the followed people, their grid and titles button', async ({ page }) => {
-  await page.goto('/');
-  await page.locator('ion-menu-button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: /^Ava Carver/ }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  const drawer = await signInFromDrawer(page, 'Ava Carver');
   await drawer.getByRole('button', { name: 'My people' }).click();
   const people = page.getByTestId('people-page');
   await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../devserver/fixture/index.ts';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // The people the viewer follows: the drawer's entry, the grid, the titles button and the reload
 // after a person's page.
@@ -14,29 +15,13 @@ async function personRequests(page: Page): Promise<string[][]> {
   return log.map((r) => new URLSearchParams(r.query).getAll('ids'));
 }
 
-async function signInAs(page: Page, name: string) {
-  await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByTestId('home-drawer');
-  await expect(drawer.getByTestId('menu-header')).toBeInViewport();
-  await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('profile-page')).toHaveCount(0);
-  await expect(drawer.getByTestId('menu-header')).toHaveAttribute('data-profile', 'signed in');
-  return drawer;
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
 test('followed people: the grid, all their titles once, and a reload after a person page', async ({ page }) => {
   const olena = fixture().users.find((u) => u.name === 'Olena Bondar')!;
-  const drawer = await signInAs(page, 'Olena Bondar');
+  const drawer = await signInFromDrawer(page, 'Olena Bondar');
   await drawer.getByRole('button', { name: 'My people' }).click();
 
   const people = page.getByTestId('people-page');

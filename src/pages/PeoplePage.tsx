@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { reorderFourOutline } from 'ionicons/icons';
 import { useScreenState } from '../app/observable';
 import { h } from '../app/units';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { EmptyListView } from '../controls/EmptyListView';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -64,11 +64,7 @@ export function PeoplePage({ services }: PeoplePageProps) {
           onPressed={state.openTitles}
         />
       </div>
-      {showAds && (
-        <div className="people-banner">
-          <BannerAdTile />
-        </div>
-      )}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }
