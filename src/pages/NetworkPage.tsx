@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { EmptyListView } from '../controls/EmptyListView';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -58,11 +58,7 @@ export function NetworkPage({ showAll, state: given }: NetworkPageProps) {
               );
           }
         })()}
-        {state.showAds && (
-          <div className="network-banner" style={{ marginBottom: h(2) }}>
-            <BannerAdTile />
-          </div>
-        )}
+        {state.showAds && <BottomBannerAd />}
       </ScreenFrame>
       <div className="network-types" data-testid="network-types" style={{ height: w(55), background: primaryColor, gap: h(5) }}>
         {statusOrder.map(({ name }) => (

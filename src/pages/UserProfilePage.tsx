@@ -5,7 +5,7 @@ import { funnel, shareSocial } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { FlagImage } from '../controls/FlagImage';
 import { LoaderView } from '../controls/LoaderView';
@@ -115,11 +115,7 @@ export function UserProfilePage({ userId, name, country, state: given }: UserPro
           >
             <StateText ref={state.subscribeKey} text={header.subscribe} />
           </button>
-          {state.showAds && (
-            <div className="user-profile-banner">
-              <BannerAdTile />
-            </div>
-          )}
+          {state.showAds && <BottomBannerAd />}
         </div>
       </div>
     </ScreenFrame>
