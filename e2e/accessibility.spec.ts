@@ -76,6 +76,12 @@ async function drawerMyLists(page: Page): Promise<void> {
   await expect(page.getByTestId('my-films-page').getByRole('tab').first()).toBeVisible();
 }
 
+/** Opens everyone's timeline from the drawer. */
+async function drawerTimeline(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+}
+
 /** Opens the settings screen from the drawer. */
 async function drawerSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -91,6 +97,14 @@ async function drawerPrivateNotice(page: Page): Promise<void> {
   await drawerSignIn(page);
   await page.getByRole('button', { name: 'Private mode' }).click();
   await expect(page.locator('ion-alert').getByRole('button', { name: 'OK' })).toBeVisible();
+}
+
+/** Chooses private mode from the drawer and comes back to the open drawer. */
+async function drawerPrivateMode(page: Page): Promise<void> {
+  await drawerPrivateNotice(page);
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 const screens: ScreenRow[] = [
@@ -275,6 +289,32 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'everyone\'s timeline',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'another user\'s profile from the timeline',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await page.getByTestId('network-page').getByTestId('entry-user').first().click();
+      await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the followed users\' timeline, empty',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateMode(page);
+      await page.getByTestId('menu-subscriptions').click();
+      await expect(page.getByTestId('network-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
     name: 'personal lists',
     url: '/',
     open: async (page) => {
@@ -286,9 +326,7 @@ const screens: ScreenRow[] = [
     name: 'personal lists in private mode, every tab empty',
     url: '/',
     open: async (page) => {
-      await drawerPrivateNotice(page);
-      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await drawerPrivateMode(page);
       await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
       await expect(page.getByTestId('my-films-page').getByTestId('empty-list-view')).toBeVisible();
     },

@@ -46,6 +46,21 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
     await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
   }).toPass();
 
+  await page.locator('ion-menu-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+  await expect(page.getByTestId('film-network-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('entry-user').first().click();
+  await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-profile-page').getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('network-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('network-page')).toHaveCount(0);
+  await expect(async () => {
+    await page.mouse.click(340, 400);
+    await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
   await page.getByRole('button', { name: 'search' }).click();
   const search = page.getByTestId('search-page');
   await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');

@@ -96,7 +96,9 @@ export const screens: Screens = {
     return appNavigator.push<boolean>(<MyFilmsFilterPage />);
   },
   openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', [userId, name, country]);
+    void import('./UserProfilePage').then(({ UserProfilePage }) =>
+      appNavigator.push(<UserProfilePage userId={userId} name={name} country={country} />),
+    );
   },
   async openNetworkFilter(filter) {
     await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
@@ -120,7 +122,7 @@ export const screens: Screens = {
     void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
-    void placeholder('NetworkPage', [String(showAll)]);
+    void import('./NetworkPage').then(({ NetworkPage }) => appNavigator.push(<NetworkPage showAll={showAll} />));
   },
   openUsers(showFollowing) {
     void placeholder('UsersPage', [String(showFollowing)]);

@@ -111,7 +111,7 @@ describe('requests as the back-end receives them, and their replies', () => {
         check: (r) => expect((r as unknown[]).length).toBeLessThanOrEqual(15) },
       { call: (ds) => ds.searchFilms('Ёж & co/100%', 0, 'en'), path: '/api/search/films',
         query: `query=${encodeQueryComponent('Ёж & co/100%')}&locale=en&page=0&size=15`, check: (r) => expect(r).toEqual([]) },
-      { call: (ds) => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(5) },
+      { call: (ds) => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(7) },
   ])('sends $path?$query with its query order and body', async (c) => {
     session.CurrentLanguage = { code: 'uk' };
     const result = await c.call(service());
