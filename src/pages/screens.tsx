@@ -9,6 +9,7 @@ import type { FilterData } from '../dto/filter/FilterData';
 import type { MyFilmsFilter } from '../dto/MyFilmsFilter';
 import type { Network } from '../dto/Network';
 import type { PreviewFilter } from '../dto/PreviewFilter';
+import type { UserFilter } from '../dto/UserFilter';
 import type { VideoDto } from '../dto/VideoDto';
 import type { ScrollListState } from './scrollList/ScrollListState';
 
@@ -25,8 +26,8 @@ export interface Screens {
   openPerson(personId: string, name: string): void;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
-  /** Another user's profile; not awaited. */
-  openUserProfile(userId: string, name: string, country: string): void;
+  /** Another user's profile; settles once it is closed (most callers don't wait). */
+  openUserProfile(userId: string, name: string, country: string): Promise<void>;
   /** Edits the tab's filter in place; settles once the screen is closed. */
   openNetworkFilter(filter: PreviewFilter): Promise<void>;
   /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
@@ -43,6 +44,8 @@ export interface Screens {
   openNetwork(showAll: boolean): void;
   /** A list of users: all (null), the followed ones (true) or the followers (false); not awaited. */
   openUsers(showFollowing: boolean | null): void;
+  /** The sort of a users list, edited in place; settles once it is closed. */
+  openUserFilter(filter: UserFilter): Promise<void>;
   /** The filter screen, editing the list's filter in place; settles once it is closed. */
   openListFilter(filterData: FilterData): Promise<void>;
   /** The swipe view over a server list, at its current title; settles once it is closed. */
@@ -91,11 +94,12 @@ export const screens: Screens = {
   openMyFilms() {
     void placeholder('MyFilmsPage', []);
   },
-  openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', [userId, name, country]);
+  async openUserProfile(userId, name, country) {
+    await placeholder('UserProfilePage', [userId, name, country]);
   },
   async openNetworkFilter(filter) {
-    await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
+    const { NetworkFilterPage } = await import('./NetworkFilterPage');
+    await appNavigator.push(<NetworkFilterPage filter={filter} />);
   },
   async openContentLanguages() {
     const { ContentLanguagesPage } = await accountScreens();
@@ -119,7 +123,11 @@ export const screens: Screens = {
     void placeholder('NetworkPage', [String(showAll)]);
   },
   openUsers(showFollowing) {
-    void placeholder('UsersPage', [String(showFollowing)]);
+    void import('./UsersPage').then(({ UsersPage }) => appNavigator.push(<UsersPage showFollowing={showFollowing} />));
+  },
+  async openUserFilter(filter) {
+    const { UserFilterPage } = await import('./UsersFilterPage');
+    await appNavigator.push(<UserFilterPage filter={filter} />);
   },
   async openListFilter(filterData) {
     const { ListFilterPage, defineListFilterElements } = await import('./ListFilterPage');

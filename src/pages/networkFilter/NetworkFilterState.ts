@@ -1,0 +1,59 @@
+// State of the home tabs' filter: the sort (name or number of titles, either way) and the countries
+// of a tab's PreviewFilter, edited in place. It holds nothing of its own; every change redraws.
+import { Observable } from '../../app/observable';
+import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
+import type { SelectionFiter } from '../../dto/SelectionFiter';
+
+export interface NetworkSortRow {
+  labelKey: string;
+  capitalize: boolean;
+  type: NetworkFilterType;
+}
+
+export const networkSortRows: readonly NetworkSortRow[] = [
+  { labelKey: 'Alphabet', capitalize: false, type: NetworkFilterType.name },
+  { labelKey: 'Items', capitalize: true, type: NetworkFilterType.total },
+];
+
+export class NetworkFilterState extends Observable {
+  constructor(readonly filter: PreviewFilter) {
+    super();
+  }
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  /** The countries tab's filter has no options, and shows no country panel. */
+  get showCountries(): boolean {
+    return this.filter.countries.length > 0;
+  }
+
+  setSort(type: NetworkFilterType, asc: boolean): void {
+    this.filter.type = type;
+    this.filter.asc = asc;
+    this.notify();
+  }
+
+  /** Every country off when all were on, else every country on. */
+  toggleAll(): void {
+    const { countries } = this.filter;
+    const selected = !countries.every((c) => c.selected);
+    for (const country of countries) country.selected = selected;
+    this.notify();
+  }
+
+  /** Any number may be chosen, none included. */
+  toggleCountry(country: SelectionFiter): void {
+    country.selected = !country.selected;
+    this.notify();
+  }
+
+  /** The filter as the tab makes it: every country, most titles first. */
+  ResetToDefault(): void {
+    for (const country of this.filter.countries) country.selected = true;
+    this.filter.type = NetworkFilterType.total;
+    this.filter.asc = false;
+    this.notify();
+  }
+}
