@@ -145,7 +145,8 @@ export const screens: Screens = {
     await placeholder('VideoListPage', [String(videos.length)], 'none');
   },
   async openShortFilter(filter, showDateAdded) {
-    await placeholder('ShortFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(showDateAdded)]);
+    const { ShortFilterPage } = await import('./ShortFilterPage');
+    await appNavigator.push(<ShortFilterPage filter={filter} showDateAdded={showDateAdded} />);
   },
   async openProviders(providers, films) {
     await placeholder('ProvidersPage', [String(providers.length), String(films.length)]);
