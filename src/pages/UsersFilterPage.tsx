@@ -1,10 +1,13 @@
-// The users list's sort screen: four keys, each up or down; the list's filter is edited in place
-// and the list sorts again once this closes.
+// The users list's sort screen: four keys, each up or down. It edits the list's filter in place
+// and stores nothing; the list sorts again once this closes.
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
+import { h, w } from '../app/units';
 import type { UserFilter } from '../dto/UserFilter';
 import { ScreenFrame } from '../controls/ScreenFrame';
-import { UserFilterState } from './usersFilter/UserFilterState';
+import { UserFilterState, userSortRows } from './usersFilter/UserFilterState';
+import { SortRows } from './usersFilter/SortRows';
+import '../controls/sorting/sortScreen.css';
 
 export interface UserFilterPageProps {
   filter: UserFilter;
@@ -15,7 +18,11 @@ export function UserFilterPage({ filter }: UserFilterPageProps) {
   const { t } = useTranslation();
   return (
     <ScreenFrame testId="user-filter-page" title={t('Filter')} titleSize={18}>
-      <div data-sort={`${state.filter.type} ${state.filter.asc}`} />
+      <div className="sort-screen-scroll">
+        <div className="sort-screen-column" style={{ width: w(300), gap: h(10) }}>
+          <SortRows rows={userSortRows} state={state} />
+        </div>
+      </div>
     </ScreenFrame>
   );
 }

@@ -12,7 +12,7 @@ function tabFilter(): PreviewFilter {
 const selected = (filter: PreviewFilter) => filter.countries.map((c) => c.selected);
 
 function opened(filter = tabFilter()) {
-  const state = new NetworkFilterState(filter);
+  const state = new NetworkFilterState(filter, { settings: { ShowAds: false } });
   const redraws = vi.fn();
   state.subscribe(redraws);
   return { state, filter, redraws };
@@ -59,6 +59,6 @@ describe('NetworkFilterState', () => {
     ['a tab with countries', tabFilter(), true],
     ['the countries tab', { asc: false, type: NetworkFilterType.total, countries: [] }, false],
   ])('%s: country panel %s', (_case, filter, shown) => {
-    expect(new NetworkFilterState(filter).showCountries).toBe(shown);
+    expect(new NetworkFilterState(filter, { settings: { ShowAds: false } }).showCountries).toBe(shown);
   });
 });

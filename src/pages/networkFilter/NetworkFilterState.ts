@@ -3,21 +3,28 @@
 import { Observable } from '../../app/observable';
 import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
+import { litArrow, toggleAll } from '../../controls/sorting/chipRules';
+import type { SortRowSpec } from '../usersFilter/SortRows';
 
-export interface NetworkSortRow {
-  labelKey: string;
-  capitalize: boolean;
-  type: NetworkFilterType;
-}
-
-export const networkSortRows: readonly NetworkSortRow[] = [
+export const networkSortRows: readonly SortRowSpec<NetworkFilterType>[] = [
   { labelKey: 'Alphabet', capitalize: false, type: NetworkFilterType.name },
   { labelKey: 'Items', capitalize: true, type: NetworkFilterType.total },
 ];
 
+export interface NetworkFilterServices {
+  settings: { readonly ShowAds: boolean };
+}
+
 export class NetworkFilterState extends Observable {
-  constructor(readonly filter: PreviewFilter) {
+  constructor(
+    readonly filter: PreviewFilter,
+    private readonly services: NetworkFilterServices,
+  ) {
     super();
+  }
+
+  get showAds(): boolean {
+    return this.services.settings.ShowAds;
   }
 
   initState(): void {}
@@ -29,6 +36,10 @@ export class NetworkFilterState extends Observable {
     return this.filter.countries.length > 0;
   }
 
+  lit(type: NetworkFilterType): 'up' | 'down' | null {
+    return litArrow(this.filter.type, this.filter.asc, type);
+  }
+
   setSort(type: NetworkFilterType, asc: boolean): void {
     this.filter.type = type;
     this.filter.asc = asc;
@@ -37,9 +48,7 @@ export class NetworkFilterState extends Observable {
 
   /** Every country off when all were on, else every country on. */
   toggleAll(): void {
-    const { countries } = this.filter;
-    const selected = !countries.every((c) => c.selected);
-    for (const country of countries) country.selected = selected;
+    toggleAll(this.filter.countries);
     this.notify();
   }
 

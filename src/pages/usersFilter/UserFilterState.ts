@@ -2,15 +2,10 @@
 // in place; every press redraws at once.
 import { Observable } from '../../app/observable';
 import { UserFilterType, type UserFilter } from '../../dto/UserFilter';
+import { litArrow } from '../../controls/sorting/chipRules';
+import type { SortRowSpec } from './SortRows';
 
-export interface UserSortRow {
-  /** Translation key of the label; the titles row shows it capitalised. */
-  labelKey: string;
-  capitalize: boolean;
-  type: UserFilterType;
-}
-
-export const userSortRows: readonly UserSortRow[] = [
+export const userSortRows: readonly SortRowSpec<UserFilterType>[] = [
   { labelKey: 'CreatedDate', capitalize: false, type: UserFilterType.DateAdded },
   { labelKey: 'Subscribers', capitalize: false, type: UserFilterType.Followers },
   { labelKey: 'Alphabet', capitalize: false, type: UserFilterType.Alphabet },
@@ -25,6 +20,11 @@ export class UserFilterState extends Observable {
   initState(): void {}
 
   dispose(): void {}
+
+  /** The row's lit arrow; exactly one row has one. */
+  lit(type: UserFilterType): 'up' | 'down' | null {
+    return litArrow(this.filter.type, this.filter.asc, type);
+  }
 
   /** Up (ascending) or down on a row. */
   setSort(type: UserFilterType, asc: boolean): void {
