@@ -154,3 +154,31 @@ test('the settings screen, its choosers and the content-language chooser', async
   await expect(page.getByTestId('content-languages-page')).toBeVisible();
   await expectAllDefined(page);
 });
+
+test('the users list, its sort screen and the networks tab filter', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Max Gruber/ }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('menu-subscribers').click();
+  const users = page.getByTestId('users-page');
+  await expect(users.getByTestId('user-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await users.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('user-filter-page').getByTestId('sort-Items')).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-filter-page').getByRole('button', { name: 'Back' }).click();
+  await users.getByRole('button', { name: 'Back' }).click();
+  await expect(users).toHaveCount(0);
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('network-filter-page');
+  await filter.getByRole('button', { name: /^Countries/ }).click();
+  await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
+  await expectAllDefined(page);
+});

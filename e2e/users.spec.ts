@@ -23,7 +23,9 @@ async function signInFromDrawer(page: Page, account: string) {
   await drawer.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
   await page.getByRole('button', { name: new RegExp(`^${account}`) }).click();
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Close' }).click();
+  // a sign-in goes on to profile editing
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(drawer.getByTestId('menu-header')).toHaveAttribute('data-profile', 'signed in');
   return drawer;
 }
