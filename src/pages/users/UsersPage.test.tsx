@@ -22,9 +22,10 @@ const reply = () => [
 
 async function open(viewer: ViewerState = 'signed in') {
   const { settings } = startSettings(viewer);
+  const screens = spyScreens();
   const state = new UsersState(null, {
     data: { getUsers: vi.fn(async () => reply()) }, settings, admin: { isAdmin: () => false }, gate: AuthHelper.resetInstance(),
-    analytics: { logScreenView: async () => {} }, screens: spyScreens(),
+    analytics: { logScreenView: async () => {} }, screens,
   });
   renderApp(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
@@ -32,7 +33,7 @@ async function open(viewer: ViewerState = 'signed in') {
     </VirtuosoMockContext.Provider>,
   );
   await screen.findAllByTestId('user-tile');
-  return { state, settings };
+  return { state, settings, screens };
 }
 
 const row = (name: string) => screen.getAllByTestId('user-tile').find((r) => r.textContent?.includes(name))!;
@@ -73,5 +74,16 @@ describe('UsersPage', () => {
     act(() => screen.getByRole('button', { name: 'Clear' }).click());
     expect(screen.getAllByTestId('user-tile')).toHaveLength(2);
     expect(field).toHaveValue('');
+  });
+
+  it('back from a profile, the rows show a follow made there', async () => {
+    const { settings, screens } = await open();
+    let close!: () => void;
+    screens.openUserProfile.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    fireEvent.click(within(row('Ann Lee')).getByText('Ann Lee'));
+    expect(screens.openUserProfile).toHaveBeenCalledWith('u1', 'Ann Lee', 'DE');
+    settings.Profile!.following.push('u1');
+    await act(async () => close());
+    expect(within(row('Ann Lee')).getByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
   });
 });
