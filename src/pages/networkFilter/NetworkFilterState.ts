@@ -1,10 +1,10 @@
 // State of the home tabs' filter: the sort (name or number of titles, either way) and the countries
 // of a tab's PreviewFilter, edited in place. It holds nothing of its own; every change redraws.
-import { Observable } from '../../app/observable';
 import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
-import { litArrow, toggleAll } from '../../controls/sorting/chipRules';
+import { toggleAll } from '../../controls/sorting/chipRules';
 import type { SortRowSpec } from '../usersFilter/SortRows';
+import { SortScreenState } from '../usersFilter/SortScreenState';
 
 export const networkSortRows: readonly SortRowSpec<NetworkFilterType>[] = [
   { labelKey: 'Alphabet', capitalize: false, type: NetworkFilterType.name },
@@ -15,35 +15,21 @@ export interface NetworkFilterServices {
   settings: { readonly ShowAds: boolean };
 }
 
-export class NetworkFilterState extends Observable {
+export class NetworkFilterState extends SortScreenState<NetworkFilterType, PreviewFilter> {
   constructor(
-    readonly filter: PreviewFilter,
+    filter: PreviewFilter,
     private readonly services: NetworkFilterServices,
   ) {
-    super();
+    super(filter);
   }
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
   }
 
-  initState(): void {}
-
-  dispose(): void {}
-
   /** The countries tab's filter has no options, and shows no country panel. */
   get showCountries(): boolean {
     return this.filter.countries.length > 0;
-  }
-
-  lit(type: NetworkFilterType): 'up' | 'down' | null {
-    return litArrow(this.filter.type, this.filter.asc, type);
-  }
-
-  setSort(type: NetworkFilterType, asc: boolean): void {
-    this.filter.type = type;
-    this.filter.asc = asc;
-    this.notify();
   }
 
   /** Every country off when all were on, else every country on. */
