@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // Only the Ionic components the app uses are bundled, each defined where it is used: on every
 // screen reached here, no ion-* element (shadow roots included) may be left undefined.
@@ -155,15 +156,18 @@ test('the settings screen, its choosers and the content-language chooser', async
   await expectAllDefined(page);
 });
 
+test('the followed people, their grid and titles button', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Ava Carver');
+  await drawer.getByRole('button', { name: 'My people' }).click();
+  const people = page.getByTestId('people-page');
+  await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
+  await expectAllDefined(page);
+});
+
 test('the users list, its sort screen and the networks tab filter', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('home-drawer').getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: /^Max Gruber/ }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('menu-subscribers').click();
+  const drawer = await signInFromDrawer(page, 'Max Gruber');
+  await drawer.getByTestId('menu-subscribers').click();
   const users = page.getByTestId('users-page');
   await expect(users.getByTestId('user-tile').first()).toBeVisible();
   await expectAllDefined(page);

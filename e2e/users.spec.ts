@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // The users list: the viewer's followers, a follow, the sort screen.
 
@@ -12,22 +13,6 @@ interface Logged {
 
 async function logged(page: Page, path: string): Promise<Logged[]> {
   return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
-
-/** Signs in from the drawer as the demo account and comes back to the open drawer. */
-async function signInFromDrawer(page: Page, account: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByTestId('home-drawer');
-  await expect(drawer.getByTestId('menu-header')).toBeInViewport();
-  await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${account}`) }).click();
-  // a sign-in goes on to profile editing
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(drawer.getByTestId('menu-header')).toHaveAttribute('data-profile', 'signed in');
-  return drawer;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -48,8 +48,8 @@ describe('ShortFilterPage', () => {
   it('language panels start closed; the last chip stays, the select-all link clears to (0 / n)', async () => {
     const filter = { ...MyFilmsFilter.create(true, true, false, T.ReleaseDate), audioLanguages: languages(), ccLanguages: [] };
     open(filter);
-    const panel = await screen.findByTestId('short-filter-sound');
-    expect(screen.queryByTestId('short-filter-subtitles')).toBeNull();
+    const panel = await screen.findByTestId('short-filter-Sound');
+    expect(screen.queryByTestId('short-filter-Subtitles')).toBeNull();
     const header = within(panel).getByRole('button', { expanded: false });
     expect(header).toHaveTextContent('Sound (2 / 2)');
     expect(within(panel).queryByRole('checkbox')).toBeNull();

@@ -23,8 +23,7 @@ export interface ShortFilterPageProps {
 export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilterPageProps) {
   const state = useScreenState(() => new ShortFilterState(filter, showDateAdded, services ?? { settings: SettingsService.instance }));
   const { t } = useTranslation();
-  const sound = state.audioLanguages;
-  const subtitles = state.ccLanguages;
+  const languageSections = state.languageSections;
   return (
     <ScreenFrame testId="short-filter-page" title={t('Filter')} titleSize={18}>
       <div className="short-filter-scroll">
@@ -45,27 +44,18 @@ export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilter
               onDown={() => state.setSort(key, false)}
             />
           ))}
-          {(sound || subtitles) && <div style={{ height: h(10) }} />}
-          {sound && (
+          {languageSections.length > 0 && <div style={{ height: h(10) }} />}
+          {languageSections.map(([name, options]) => (
             <ChipPanel
-              testId="short-filter-sound"
-              name={t('Sound')}
-              options={sound}
+              key={name}
+              testId={`short-filter-${name}`}
+              name={t(name)}
+              options={options}
               withFlags
-              onFlip={(o) => state.flip(sound, o)}
-              onToggleAll={() => state.toggleAll(sound)}
+              onFlip={(o) => state.flip(options, o)}
+              onToggleAll={() => state.toggleAll(options)}
             />
-          )}
-          {subtitles && (
-            <ChipPanel
-              testId="short-filter-subtitles"
-              name={t('Subtitles')}
-              options={subtitles}
-              withFlags
-              onFlip={(o) => state.flip(subtitles, o)}
-              onToggleAll={() => state.toggleAll(subtitles)}
-            />
-          )}
+          ))}
         </div>
       </div>
     </ScreenFrame>

@@ -6,7 +6,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { useScreenState } from '../app/observable';
 import { h, heightFactor } from '../app/units';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { primaryColor, withOpacity } from '../controls/colors';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { EmptyListView } from '../controls/EmptyListView';
@@ -65,11 +65,7 @@ export function UsersPage({ showFollowing, state: given }: UsersPageProps) {
             );
         }
       })()}
-      {showAds && (
-        <div className="users-banner">
-          <BannerAdTile />
-        </div>
-      )}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }

@@ -22,8 +22,8 @@ export interface Screens {
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
-  /** A person's page; not awaited. */
-  openPerson(personId: string, name: string): void;
+  /** A person's page; settles once it is closed. */
+  openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
   /** Another user's profile; settles once it is closed (most callers don't wait). */
@@ -88,8 +88,8 @@ export const screens: Screens = {
   openSearch() {
     void placeholder('SearchPage', []);
   },
-  openPerson(personId, name) {
-    void placeholder('PersonPage', [personId, name]);
+  async openPerson(personId, name) {
+    await placeholder('PersonPage', [personId, name]);
   },
   openMyFilms() {
     void placeholder('MyFilmsPage', []);
@@ -117,7 +117,7 @@ export const screens: Screens = {
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
-    void placeholder('PeoplePage', []);
+    void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
     void placeholder('NetworkPage', [String(showAll)]);

@@ -68,6 +68,12 @@ export class ShortFilterState extends Observable {
     return nonEmpty(this.filter.ccLanguages);
   }
 
+  /** The sound and subtitle sections shown, with their title keys. */
+  get languageSections(): [string, SelectionFiter[]][] {
+    const sections: [string, SelectionFiter[] | null][] = [['Sound', this.audioLanguages], ['Subtitles', this.ccLanguages]];
+    return sections.filter((s): s is [string, SelectionFiter[]] => s[1] !== null);
+  }
+
   /** A chip keeps the last chosen option of its list chosen. */
   flip(options: readonly SelectionFiter[], option: SelectionFiter): void {
     flipKeepingOne(options, option);
