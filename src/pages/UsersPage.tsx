@@ -53,7 +53,7 @@ export function UsersPage({ showFollowing, state: given }: UsersPageProps) {
           case 'list':
             return (
               <div className="users-body">
-                <UsersSearchField text={state.searchText} onChange={(text) => state.textChange(text)} />
+                <UsersSearchField text={state.searchController.text} onChange={(text) => (state.searchController.text = text)} />
                 <div className="users-rows">
                   {body.kind === 'list' ? (
                     <UserRows state={state} users={body.users} footer={showAds ? `calc(${h(50)} + ${bannerSpace}px)` : h(50)} />

@@ -112,9 +112,9 @@ describe('UsersState search and sort', () => {
     expect(shownNames(state)).toEqual(['Ann', 'Bea', 'Me']);
     const redraws = vi.fn();
     state.subscribe(redraws);
-    state.textChange('zz');
+    state.searchController.text = 'zz';
     expect(state.body).toEqual({ kind: 'empty', messageKey: 'Placeholder' });
-    state.textChange('');
+    state.searchController.text = '';
     expect(shownNames(state)).toEqual(['Ann', 'Bea', 'Me']);
     expect(redraws).toHaveBeenCalledTimes(2);
   });

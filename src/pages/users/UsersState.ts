@@ -1,6 +1,7 @@
 // State of a users list: one load of the mode's users, the name search and sort on the device,
 // following from a row, and the screens a row or the filter button opens.
 import { Observable } from '../../app/observable';
+import { TextController } from '../../app/TextController';
 import { UserFilterType, type UserFilter } from '../../dto/UserFilter';
 import type { UserProfile } from '../../dto/UserProfile';
 import { searchAndSortUsers } from './userSort';
@@ -21,7 +22,7 @@ export class UsersState extends Observable {
   /** The users on screen: those that pass the search, in sort order. */
   shownUsers: UserProfile[] = [];
   /** The search field's text; it never leaves the device. */
-  searchText = '';
+  readonly searchController = new TextController();
   /** Lives with the screen; the sort screen edits it in place. */
   readonly filter: UserFilter;
   usersFuture: Promise<UserProfile[]> | null = null;
@@ -76,11 +77,13 @@ export class UsersState extends Observable {
   initState(): void {
     this.disposed = false;
     void this.services.analytics.logScreenView('UsersPage').catch(() => undefined);
+    this.searchController.addListener(this.textChange);
     this.reload();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.searchController.removeListener(this.textChange);
   }
 
   /** A new load; the opening and the retry button. */
@@ -114,15 +117,14 @@ export class UsersState extends Observable {
   }
 
   Sort(): void {
-    this.shownUsers = searchAndSortUsers(this.users, this.searchText, this.filter);
+    this.shownUsers = searchAndSortUsers(this.users, this.searchController.text, this.filter);
   }
 
-  /** The search field changed. */
-  textChange(text: string): void {
-    this.searchText = text;
+  /** Every change of the search field's text. */
+  textChange = (): void => {
     this.Sort();
     this.notify();
-  }
+  };
 
   /**
    * Follows or unfollows the row's user behind the sign-in check. A signed-in viewer's change
