@@ -26,7 +26,6 @@ test('followers, most titles first; follow one; sort by name', async ({ page }) 
   await expect(users.getByText('Followers', { exact: true })).toBeVisible();
   const names = users.getByTestId('user-tile-name');
   await expect(names.first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/users-followers.png' });
 
   const counts = await users.getByTestId('user-tile-items').allTextContents();
   const items = counts.map((text) => Number.parseInt(text, 10));
@@ -39,6 +38,7 @@ test('followers, most titles first; follow one; sort by name', async ({ page }) 
   const order = await names.allTextContents();
   await pat.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(pat.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/users-followers.png' });
   await expect.poll(async () => (await logged(page, '/api/profile')).map((r) => JSON.parse(r.body).following as string[]))
     .toContainEqual(expect.arrayContaining([patQuinn]));
   await expect(names).toHaveText(order);
