@@ -1,5 +1,4 @@
-// A text field's text with change listeners, as the screens' state objects hold it.
-
+// A text field's value held outside the view, with listeners told of every change.
 export class TextController {
   private value = '';
   private readonly listeners = new Set<() => void>();
@@ -8,7 +7,6 @@ export class TextController {
     return this.value;
   }
 
-  /** Tells every listener when the text changed. */
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;

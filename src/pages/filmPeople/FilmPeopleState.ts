@@ -4,11 +4,6 @@ import { TextController } from '../../app/TextController';
 import type { Film } from '../../dto/Film';
 import type { PersonShort } from '../../dto/PersonShort';
 
-/** Cells are at most 200 pixels wide: as many columns as that takes. */
-export function gridColumns(width: number): number {
-  return Math.max(1, Math.ceil(width / 200));
-}
-
 /** The entries whose name, or else whose role, contains the text in any case; the text is not trimmed. */
 export function matchPeople(people: readonly PersonShort[], text: string): PersonShort[] {
   const needle = text.toLowerCase();
