@@ -8,10 +8,12 @@ import {
   Category, DateTime, Film, LoginResponse, MyFilm, Network, NetworkItem, NetworkParams, Person, PersonShort,
   Provider, SocialAuthorizationType, UserProfile, writeJson,
 } from '../src/dto/index.ts';
+import { fixture } from './fixture/index.ts';
 import { deleteToken, type StandIn, startStandIn } from './standIn.ts';
 
 const appToken = '5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8';
 const auth = { Authorization: `Bearer ${appToken}` };
+const seededAccounts = fixture().users.filter((u) => u.registered).length;
 let standIn: StandIn;
 
 interface Answer {
@@ -198,10 +200,13 @@ describe('accounts, statuses and the timeline', () => {
     expect(await send('POST', '/api/profile', profileBody)).toMatchObject({ status: 200, text: 'true' });
     const followed = UserProfile.fromMap(list(unpack(await send('GET', `/api/users?showAll=false&actions=false&id=&ids=100000000000000000002`)))[0]);
     expect(followed.followers).toContain(newcomer);
-    const all = list(unpack(await send('GET', '/api/users?showAll=true&actions=false&id=&ids'))).map((u) => UserProfile.fromMap(u));
+    const allJson = list(unpack(await send('GET', '/api/users?showAll=true&actions=false&id=&ids')));
+    // an account without a creation date is sent without the key
+    expect(allJson.filter((u) => !('created_date' in (u as object)))).toHaveLength(1);
+    const all = allJson.map((u) => UserProfile.fromMap(u));
     expect(all.length).toBeGreaterThan(4);
     expect(all.some((u) => !u.isPublic)).toBe(false);
-    expect(Number((await send('GET', '/api/user_counter')).text)).toBe(8);
+    expect(Number((await send('GET', '/api/user_counter')).text)).toBe(seededAccounts + 1);
 
     const params = NetworkParams.create({ showAll: true, socialId: newcomer });
     const timeline = list(unpack(await send('GET', '/api/networks?locale=en', writeJson(NetworkParams.toJson(params)))))
@@ -349,7 +354,7 @@ describe('relay, test hooks and outside services', () => {
       { path: '/api/search/films', status: 200, body: '<html>oops</html>', contentType: 'text/html' },
     );
     expect(await send('GET', '/api/user_counter')).toMatchObject({ status: 204, text: '' });
-    expect((await send('GET', '/api/user_counter')).text).toBe('7');
+    expect((await send('GET', '/api/user_counter')).text).toBe(String(seededAccounts));
     for (let i = 0; i < 2; i++) {
       const broken = await send('GET', '/api/init?locale=en');
       expect(() => gunzipSync(Buffer.from(JSON.parse(broken.text) as number[]))).toThrow();
@@ -379,7 +384,8 @@ describe('relay, test hooks and outside services', () => {
     const accounts = JSON.parse((await send('GET', '/identity/accounts', undefined, {})).text) as { accountId: string; photoUrl: string }[];
     expect(accounts[0]).toMatchObject({ accountId: '100000000000000000001' });
     // the account not signed in yet has a Google-style photo address, served only without its suffix
-    const photo = new URL(accounts.find((a) => a.accountId === '100000000000000000006')!.photoUrl);
+    const newcomerId = fixture().users.find((u) => !u.registered)!.socialId;
+    const photo = new URL(accounts.find((a) => a.accountId === newcomerId)!.photoUrl);
     expect(photo.pathname).toMatch(/=s96-c$/);
     expect((await send('GET', photo.pathname, undefined, {})).status).toBe(404);
     expect((await send('GET', photo.pathname.replace(/=s96-c$/, ''), undefined, {})).status).toBe(200);

@@ -82,6 +82,13 @@ async function drawerTimeline(page: Page): Promise<void> {
   await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
 }
 
+/** Signs in and opens the followers list from the drawer's counter. */
+async function drawerFollowers(page: Page): Promise<void> {
+  await drawerSignedIn(page);
+  await page.getByTestId('menu-subscribers').click();
+  await expect(page.getByTestId('users-page').getByTestId('user-tile').first()).toBeVisible();
+}
+
 /** Opens the settings screen from the drawer. */
 async function drawerSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -256,6 +263,36 @@ const screens: ScreenRow[] = [
       await filter.getByRole('checkbox', { name: 'Series' }).click();
       for (const panel of ['Genres', 'Audio', 'Age rating']) await filter.getByRole('button', { name: new RegExp(`^${panel}`) }).click();
       await expect(filter.getByTestId('filter-panel-age').getByRole('checkbox')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'filter of the networks tab, countries open',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Networks' }).click();
+      await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+      const filter = page.getByTestId('network-filter-page');
+      await filter.getByRole('button', { name: /^Countries/ }).click();
+      await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
+    },
+  },
+  { name: 'the followers list, signed in', url: '/', open: drawerFollowers },
+  {
+    name: 'the followers list, no match for the search',
+    url: '/',
+    open: async (page) => {
+      await drawerFollowers(page);
+      await page.getByRole('textbox', { name: 'Search users' }).fill('nobody by that name');
+      await expect(page.getByTestId('users-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'sort screen of the users list',
+    url: '/',
+    open: async (page) => {
+      await drawerFollowers(page);
+      await page.getByTestId('users-page').getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('user-filter-page').getByTestId('sort-Items')).toHaveAttribute('data-lit', 'down');
     },
   },
   {
@@ -641,6 +678,7 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
       },
       buttons: ['Back', 'Filter', 'Share'],
     },
+    { screen: 'the followers list', url: '/', open: drawerFollowers, buttons: ['Back', 'Filter', 'Clear', 'Follow'] },
     { screen: 'search', url: '/', open: async (page: Page) => void (await openSearch(page)), buttons: ['Back', 'Clear'] },
     {
       screen: 'the person page',

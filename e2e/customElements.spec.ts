@@ -234,3 +234,25 @@ test('the followed people, their grid and titles button', async ({ page }) => {
   await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
   await expectAllDefined(page);
 });
+
+test('the users list, its sort screen and the networks tab filter', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Max Gruber');
+  await drawer.getByTestId('menu-subscribers').click();
+  const users = page.getByTestId('users-page');
+  await expect(users.getByTestId('user-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await users.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('user-filter-page').getByTestId('sort-Items')).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-filter-page').getByRole('button', { name: 'Back' }).click();
+  await users.getByRole('button', { name: 'Back' }).click();
+  await expect(users).toHaveCount(0);
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('network-filter-page');
+  await filter.getByRole('button', { name: /^Countries/ }).click();
+  await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
+  await expectAllDefined(page);
+});

@@ -88,7 +88,7 @@ export function userJson(user: User, state: BackendState, withActions: boolean, 
     peoples: user.peoples,
     type: user.type,
     series_progress: user.seriesProgress,
-    created_date: user.createdDate,
+    ...(user.createdDate === null ? {} : { created_date: user.createdDate }),
   };
 }
 
