@@ -1,6 +1,6 @@
 // A search strip: a single-line field without corrections or suggestions and a clear button, in
-// the theme's background colour with an elevation of 1; the owner may put an icon before it and
-// buttons after it.
+// the theme's background colour with an elevation of 1 (or flat, inside a screen's body); the
+// owner may put an icon before it and buttons after it.
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
@@ -24,12 +24,14 @@ export interface SearchBarProps {
   paddingStart: string;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** No background or shadow of its own. */
+  flat?: boolean;
 }
 
-export function SearchBar({ text, hint, onChange, onClear, onSelect, height, paddingStart, leading, trailing }: SearchBarProps) {
+export function SearchBar({ text, hint, onChange, onClear, onSelect, height, paddingStart, leading, trailing, flat }: SearchBarProps) {
   const { t } = useTranslation();
   return (
-    <div className="search-bar" style={{ height, background: primaryColor, boxShadow: elevationShadow(1), paddingInlineStart: paddingStart }}>
+    <div className="search-bar" style={{ height, paddingInlineStart: paddingStart, ...(!flat && { background: primaryColor, boxShadow: elevationShadow(1) }) }}>
       {leading}
       <input
         className="search-bar-field"

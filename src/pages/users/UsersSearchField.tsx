@@ -1,9 +1,11 @@
-// The name search over the users list: a search icon, the field, a clear button. No
-// autocorrection or suggestions; the text stays on the device.
+// The name search over the users list: a search icon, the field, a clear button. The text stays
+// on the device.
 import { IonIcon } from '@ionic/react';
-import { close, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { h, sp } from '../../app/units';
+import { h } from '../../app/units';
+import { primaryColorDark } from '../../controls/colors';
+import { SearchBar } from '../../controls/SearchBar';
 
 export interface UsersSearchFieldProps {
   text: string;
@@ -12,27 +14,16 @@ export interface UsersSearchFieldProps {
 
 export function UsersSearchField({ text, onChange }: UsersSearchFieldProps) {
   const { t } = useTranslation();
-  const hint = t('SearchUserHintText');
   return (
-    <div className="users-search" style={{ height: h(45) }}>
-      <IonIcon icon={search} aria-hidden="true" className="users-search-icon" style={{ fontSize: h(20) }} />
-      <input
-        className="users-search-field"
-        type="text"
-        enterKeyHint="search"
-        value={text}
-        placeholder={hint}
-        aria-label={hint}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ fontSize: sp(14) }}
-      />
-      <button type="button" className="users-search-clear" aria-label={t('Clear')} onClick={() => onChange('')}>
-        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: h(20) }} />
-      </button>
-    </div>
+    <SearchBar
+      flat
+      text={text}
+      hint={t('SearchUserHintText')}
+      onChange={onChange}
+      onClear={() => onChange('')}
+      height={h(45)}
+      paddingStart="12px"
+      leading={<IonIcon icon={search} aria-hidden="true" style={{ fontSize: h(20), color: primaryColorDark, marginInlineEnd: 8 }} />}
+    />
   );
 }
