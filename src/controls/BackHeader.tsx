@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useRoute } from '../app/navigator';
 import { sp } from '../app/units';
 import { CustomIconButton } from './CustomIconButton';
@@ -17,7 +17,7 @@ export interface BackHeaderProps {
 }
 
 export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const close = () => route?.navigator.remove(route.entry);
   return (

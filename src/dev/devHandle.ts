@@ -1,5 +1,7 @@
-// Development builds only: the back-end client on window, so browser tests can call it from the
-// page. A production build leaves the handle out.
+// Development builds only: the back-end client and the log of translation keys the current file
+// lacked on window, so browser tests can call them from the page. A production build leaves the
+// handle out.
+import { missingTranslationKeys } from '../app/i18n';
 import { DataService } from '../services/DataService';
 import { SettingsService } from '../services/SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
@@ -9,7 +11,7 @@ import { NetworkParams } from '../dto/NetworkParams';
 // a filter built from the page reads the app's own settings store
 const filters = { Default: () => FilterObject.Default(SettingsService.instance.filterContext) };
 
-const handle = { DataService, FilterObject: filters, SearchField, NetworkParams };
+const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, missingTranslationKeys };
 
 export type DevHandle = typeof handle;
 

@@ -1,7 +1,7 @@
 // The page of one title opened by its id: app bar with the title, providers button and share
 // menu; the title view; the five status buttons in the bottom bar.
 import { shareSocial, tvOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { sp, w } from '../app/units';
 import { LoaderView } from '../controls/LoaderView';
@@ -41,7 +41,7 @@ const notYetLoaded = (): StatusFlowDeps => ({
 
 export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) {
   const state = useScreenState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
   const film = state.film;
 

@@ -1,11 +1,11 @@
 // The home screen's tab labels, scrollable sideways; tabs change only through these.
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import { primaryColorDark, withOpacity } from '../../controls/colors';
 import './HomeTabBar.css';
 
-export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const;
+export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const satisfies readonly TranslationKey[];
 
 /** The id of a tab, which names its panel for screen readers. */
 export const homeTabId = (index: number) => `home-tab-${index}`;
@@ -16,7 +16,7 @@ export interface HomeTabBarProps {
 }
 
 export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // a tab chosen while half hidden at the bar's edge comes fully into view

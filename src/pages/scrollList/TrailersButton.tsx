@@ -1,5 +1,5 @@
 // The extended button at the bottom start corner of the list that opens the trailer player.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { YOUTUBE_ICON } from '../../assetPaths';
 import { h, sp } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
@@ -14,7 +14,7 @@ export interface TrailersButtonProps {
 const youtubeRed = 'rgb(205, 32, 31)';
 
 export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <button
       type="button"
