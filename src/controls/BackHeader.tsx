@@ -24,7 +24,7 @@ export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) 
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <CustomIconButton icon={<IonIcon icon={chevronBack} />} onPressed={close} ariaLabel={t('Back')} />
+          <CustomIconButton icon={<IonIcon icon={chevronBack} flipRtl />} onPressed={close} ariaLabel={t('Back')} />
         </IonButtons>
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
