@@ -101,6 +101,29 @@ const screens: ScreenRow[] = [
       await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
     },
   },
+  {
+    name: 'followed people from the drawer',
+    url: '/',
+    open: async (page) => {
+      await drawerSignedIn(page);
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
+      await expect(page.getByTestId('people-page').getByTestId('person-card').first().getByRole('button')).toBeVisible();
+      await expect(page.getByTestId('people-page').getByRole('button', { name: 'My people' })).toBeVisible();
+    },
+  },
+  {
+    name: 'followed people, nobody followed',
+    url: '/',
+    open: async (page) => {
+      await drawerSignIn(page);
+      await page.getByRole('button', { name: 'Google' }).click();
+      await page.getByRole('button', { name: /^Nova Tester/ }).click();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
+      await expect(page.getByTestId('people-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
   { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
   {
     name: 'the language chooser of the settings',

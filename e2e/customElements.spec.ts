@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
 
 // Only the Ionic components the app uses are bundled, each defined where it is used: on every
 // screen reached here, no ion-* element (shadow roots included) may be left undefined.
@@ -152,5 +153,14 @@ test('the settings screen, its choosers and the content-language chooser', async
   await page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Light' }).click();
   await row('Original languages').click();
   await expect(page.getByTestId('content-languages-page')).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the followed people, their grid and titles button', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Ava Carver');
+  await drawer.getByRole('button', { name: 'My people' }).click();
+  const people = page.getByTestId('people-page');
+  await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
   await expectAllDefined(page);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInToProfile } from './signIn';
 
 // Profile editing after a Google sign-in from the drawer: a new picture, a new name, the save.
 
@@ -16,19 +17,7 @@ async function logged(page: Page, path?: string): Promise<Logged[]> {
 // a 40 x 20 PNG, wider than high
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nO3NMQ0AAAwEofdvupVxCwk7uy3RrGKxWCwWi8WJB336HQ594lo5AAAAAElFTkSuQmCC', 'base64');
 
-async function signedInProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByTestId('home-drawer');
-  await expect(drawer.getByTestId('menu-header')).toBeInViewport();
-  await drawer.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('button', { name: /^Max Gruber/ }).click();
-  const profile = page.getByTestId('profile-page');
-  await expect(profile).toBeVisible();
-  return profile;
-}
+const signedInProfile = (page: Page) => signInToProfile(page, 'Max Gruber');
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');

@@ -6,7 +6,7 @@ import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { PersonCard } from '../controls/PersonCard';
 import { ScreenFrame } from '../controls/ScreenFrame';
@@ -76,11 +76,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
           />
         ))}
       </div>
-      {showAds && (
-        <div className="film-people-banner">
-          <BannerAdTile />
-        </div>
-      )}
+      {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );
 }

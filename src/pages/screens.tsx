@@ -21,8 +21,8 @@ export interface Screens {
   openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
-  /** A person's page; not awaited. */
-  openPerson(personId: string, name: string): void;
+  /** A person's page; settles once it is closed. */
+  openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
   /** Another user's profile; not awaited. */
@@ -85,8 +85,8 @@ export const screens: Screens = {
   openSearch() {
     void placeholder('SearchPage', []);
   },
-  openPerson(personId, name) {
-    void placeholder('PersonPage', [personId, name]);
+  async openPerson(personId, name) {
+    await placeholder('PersonPage', [personId, name]);
   },
   openMyFilms() {
     void placeholder('MyFilmsPage', []);
@@ -113,7 +113,7 @@ export const screens: Screens = {
     await appNavigator.push(<ProfilePage />);
   },
   openPeople() {
-    void placeholder('PeoplePage', []);
+    void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
     void placeholder('NetworkPage', [String(showAll)]);
@@ -137,7 +137,8 @@ export const screens: Screens = {
     await placeholder('VideoListPage', [String(videos.length)], 'none');
   },
   async openShortFilter(filter, showDateAdded) {
-    await placeholder('ShortFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(showDateAdded)]);
+    const { ShortFilterPage } = await import('./ShortFilterPage');
+    await appNavigator.push(<ShortFilterPage filter={filter} showDateAdded={showDateAdded} />);
   },
   async openProviders(providers, films) {
     await placeholder('ProvidersPage', [String(providers.length), String(films.length)]);

@@ -6,10 +6,9 @@ import type { Category } from '../../dto/Category';
 import type { Network } from '../../dto/Network';
 import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
 import { SelectionFiter } from '../../dto/SelectionFiter';
+import { compareText } from '../../helpers/SortHelper';
 
 countryNames.registerLocale(english);
-
-const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The English name of a country code, "" when there is no such country. */
 export function englishCountryName(code: string): string {

@@ -2,12 +2,6 @@
 // highlights, the select-all toggle, the panel counts and the slider labels.
 import type { FilterObject } from '../../dto/filter/FilterObject';
 
-/** Films on or off; with films off, series are listed. The sort key stays as it is. */
-export function toggleFilms(filter: FilterObject): void {
-  filter.films = !filter.films;
-  if (!filter.films) filter.series = true;
-}
-
 /** Series on sorts by release date in the same direction; series off lists films. */
 export function toggleSeries(filter: FilterObject): void {
   filter.series = !filter.series;
@@ -26,26 +20,12 @@ export function setSort(filter: FilterObject, key: string, desc: boolean): void 
   filter.desc = desc;
 }
 
+export {
+  allSelected, panelTitle, selectAllKey, toggleAll, toggleFilmsKind as toggleFilms,
+} from '../../controls/sorting/chipRules';
+
 interface Selectable {
   selected: boolean;
-}
-
-/** Every option on (vacuously so for none). */
-export const allSelected = (options: readonly Selectable[]): boolean => options.every((o) => o.selected);
-
-/** The select-all toggle's text key. */
-export const selectAllKey = (options: readonly Selectable[]): 'UnselectAll' | 'SelectAll' =>
-  allSelected(options) ? 'UnselectAll' : 'SelectAll';
-
-/** All on: all off; otherwise all on. */
-export function toggleAll(options: readonly Selectable[]): void {
-  const next = !allSelected(options);
-  for (const option of options) option.selected = next;
-}
-
-/** A panel's header: "Genres (3 / 19)". */
-export function panelTitle(name: string, options: readonly Selectable[]): string {
-  return `${name} (${options.filter((o) => o.selected).length} / ${options.length})`;
 }
 
 /** A single choice: the tapped source on, every other off. */

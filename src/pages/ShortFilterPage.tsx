@@ -1,0 +1,63 @@
+// The sort and kind filter of a list held on the device. It edits the opener's filter in place
+// and hands nothing back; closing keeps every change.
+import { useTr } from '../app/i18n';
+import { useScreenState } from '../app/observable';
+import { h, w } from '../app/units';
+import type { MyFilmsFilter } from '../dto/MyFilmsFilter';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { ChipPanel } from '../controls/sorting/ChipPanel';
+import { KindChips } from '../controls/sorting/KindChips';
+import { SortKeyRow } from '../controls/sorting/SortKeyRow';
+import { SettingsService } from '../services/SettingsService';
+import { ShortFilterState, type ShortFilterServices } from './shortFilter/ShortFilterState';
+import './shortFilter/shortFilter.css';
+
+export interface ShortFilterPageProps {
+  filter: MyFilmsFilter;
+  showDateAdded: boolean;
+  /** Tests give their own. */
+  services?: ShortFilterServices;
+}
+
+export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilterPageProps) {
+  const state = useScreenState(() => new ShortFilterState(filter, showDateAdded, services ?? { settings: SettingsService.instance }));
+  const t = useTr();
+  const languageSections = state.languageSections;
+  return (
+    <ScreenFrame testId="short-filter-page" title={t('Filter')} titleSize={18}>
+      <div className="short-filter-scroll">
+        <div className="short-filter-column" style={{ width: w(300), gap: h(10) }}>
+          {state.showAds && (
+            <div style={{ marginBottom: h(10) }}>
+              <BannerAdTile />
+            </div>
+          )}
+          <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
+          {state.sortRows.map((key) => (
+            <SortKeyRow
+              key={key}
+              testId={`sort-${key}`}
+              label={t(key)}
+              lit={state.lit(key)}
+              onUp={() => state.setSort(key, true)}
+              onDown={() => state.setSort(key, false)}
+            />
+          ))}
+          {languageSections.length > 0 && <div style={{ height: h(10) }} />}
+          {languageSections.map(([name, options]) => (
+            <ChipPanel
+              key={name}
+              testId={`short-filter-${name}`}
+              name={t(name)}
+              options={options}
+              withFlags
+              onFlip={(o) => state.flip(options, o)}
+              onToggleAll={() => state.toggleAll(options)}
+            />
+          ))}
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}
