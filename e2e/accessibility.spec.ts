@@ -28,7 +28,13 @@ const homeTab = (label: string): ScreenRow => ({
   },
 });
 
-const placeholder = (page: Page, text: string | RegExp) => expect(page.getByTestId('placeholder-page')).toHaveText(text);
+/** Opens the search screen from the home screen's button. */
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.getByTestId('search-page');
+  await expect(search.getByRole('tab', { name: 'Films & series' })).toHaveAttribute('aria-selected', 'true');
+  return search;
+}
 
 const drawerHeader = (page: Page) => page.getByTestId('home-drawer').getByTestId('menu-header');
 
@@ -233,11 +239,31 @@ const screens: ScreenRow[] = [
     },
   },
   {
-    name: 'search (stand-in)',
+    name: 'search, titles found',
     url: '/',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await placeholder(page, 'SearchPage');
+      const search = await openSearch(page);
+      await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');
+      await expect(search.getByTestId('search-results').getByTestId('film-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search, people found',
+    url: '/',
+    open: async (page) => {
+      const search = await openSearch(page);
+      await search.getByRole('tab', { name: 'People' }).click();
+      await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
+      await expect(search.getByTestId('search-results').getByTestId('person-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search, nothing found',
+    url: '/',
+    open: async (page) => {
+      const search = await openSearch(page);
+      await search.getByRole('textbox', { name: 'Search films and series' }).fill('zzzz');
+      await expect(search.getByTestId('empty-list-view')).toBeVisible();
     },
   },
   {
@@ -322,7 +348,7 @@ const screens: ScreenRow[] = [
 
 // Colours the screens are drawn in on purpose, below the contrast axe asks for.
 const contrastExceptions: { selector: string; reason: string }[] = [
-  { selector: '.home-tab:not(.home-tab-selected)', reason: 'the tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
+  { selector: '.tab-bar-tab:not(.tab-bar-tab-selected)', reason: 'a tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
   { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
   { selector: '.profile-public-hint', reason: 'the public-profile hint under the switch is drawn in grey, as a side note' },
   { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },
@@ -467,6 +493,7 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
       },
       buttons: ['Back', 'Filter', 'Share'],
     },
+    { screen: 'search', url: '/', open: async (page: Page) => void (await openSearch(page)), buttons: ['Back', 'Clear'] },
     {
       screen: 'the providers sheet',
       url: '/?showcase=share',

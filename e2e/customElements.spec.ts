@@ -47,10 +47,16 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
   }).toPass();
 
   await page.getByRole('button', { name: 'search' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('SearchPage');
+  const search = page.getByTestId('search-page');
+  await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');
+  await expect(search.getByTestId('search-results').getByTestId('film-tile').first()).toBeVisible();
   await expectAllDefined(page);
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await search.getByRole('tab', { name: 'People' }).click();
+  await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
+  await expect(search.getByTestId('search-results').getByTestId('person-card').first()).toBeVisible();
+  await expectAllDefined(page);
+  await search.getByRole('button', { name: 'back' }).click();
+  await expect(search).toHaveCount(0);
 
   await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
   const list = page.getByTestId('scroll-list-page');

@@ -1,5 +1,5 @@
 // App bar with a back chevron that closes the current route, a title (text, or the screen's own
-// title block) and the screen's actions at the end.
+// title block), the screen's actions at the end, and what the screen puts under it.
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
@@ -14,9 +14,11 @@ export interface BackHeaderProps {
   titleSize?: number;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** Drawn under the bar, inside the header (a tab bar). */
+  bottom?: ReactNode;
 }
 
-export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) {
+export function BackHeader({ title, titleSize = 17, actions, bottom }: BackHeaderProps) {
   const t = useTr();
   const route = useRoute();
   const close = () => route?.navigator.remove(route.entry);
@@ -29,6 +31,7 @@ export function BackHeader({ title, titleSize = 17, actions }: BackHeaderProps) 
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
+      {bottom}
     </IonHeader>
   );
 }

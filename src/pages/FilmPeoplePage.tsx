@@ -9,11 +9,12 @@ import type { Film } from '../dto/Film';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { PersonCard } from '../controls/PersonCard';
+import { gridColumns } from '../controls/personGrid';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { useWindowMetrics } from '../controls/useWindowMetrics';
 import { platform } from '../platform';
 import { SettingsService } from '../services/SettingsService';
-import { FilmPeopleState, gridColumns } from './filmPeople/FilmPeopleState';
+import { FilmPeopleState } from './filmPeople/FilmPeopleState';
 import { screens } from './screens';
 import './filmPeople/FilmPeoplePage.css';
 

@@ -12,7 +12,7 @@ import { PersonCard } from '../controls/PersonCard';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { StateFloatingActionButton } from '../controls/selfRefreshing/StateFloatingActionButton';
 import { useWindowMetrics } from '../controls/useWindowMetrics';
-import { gridColumns } from './filmPeople/FilmPeopleState';
+import { gridColumns } from '../controls/personGrid';
 import { appPeopleServices, type PeopleServices } from './people/peopleServices';
 import { PeopleState } from './people/PeopleState';
 import './people/PeoplePage.css';

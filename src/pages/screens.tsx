@@ -83,7 +83,7 @@ export const screens: Screens = {
     void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
   },
   openSearch() {
-    void placeholder('SearchPage', []);
+    void import('./SearchPage').then(({ SearchPage }) => appNavigator.push(<SearchPage />));
   },
   async openPerson(personId, name) {
     await placeholder('PersonPage', [personId, name]);

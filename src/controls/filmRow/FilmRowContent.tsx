@@ -62,7 +62,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
             background: primaryColor, border: `${h(2)} solid ${primaryColor}`,
           }}
         >
-          <IonIcon icon={grid} style={{ fontSize: h(15), color: primaryColorDark, display: 'block' }} />
+          <IonIcon icon={grid} aria-hidden="true" style={{ fontSize: h(15), color: primaryColorDark, display: 'block' }} />
         </div>
       )}
       <div className="film-row-release" style={{ insetBlockStart: 0, insetInlineEnd: h(l.releaseEnd), margin: h(l.releaseMargin) }}>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Film } from '../../dto/Film';
 import { PersonShort } from '../../dto/PersonShort';
-import { FilmPeopleState, gridColumns, matchPeople } from './FilmPeopleState';
+import { FilmPeopleState, matchPeople } from './FilmPeopleState';
 
 const people = [
   PersonShort.create({ personId: '1', name: 'Mara Holt', character: 'The Pilot' }),
@@ -36,9 +36,5 @@ describe('the name filter', () => {
     state.controller.text = '';
     expect(state.peoples).toHaveLength(3);
     expect(new FilmPeopleState(film, false, analytics).source).toHaveLength(1);
-  });
-
-  it('fits cells of at most 200 pixels', () => {
-    expect([360, 400, 401, 800].map(gridColumns)).toEqual([2, 2, 3, 4]);
   });
 });

@@ -1,41 +1,13 @@
 // State of the cast-and-crew grid: the people of one list of a title that match the search text.
 import { Observable } from '../../app/observable';
+import { TextController } from '../../app/TextController';
 import type { Film } from '../../dto/Film';
 import type { PersonShort } from '../../dto/PersonShort';
-
-/** Cells are at most 200 pixels wide: as many columns as that takes. */
-export function gridColumns(width: number): number {
-  return Math.max(1, Math.ceil(width / 200));
-}
 
 /** The entries whose name, or else whose role, contains the text in any case; the text is not trimmed. */
 export function matchPeople(people: readonly PersonShort[], text: string): PersonShort[] {
   const needle = text.toLowerCase();
   return people.filter((p) => p.name.toLowerCase().includes(needle) || p.character.toLowerCase().includes(needle));
-}
-
-/** The search field's text, as a controller with listeners. */
-export class TextController {
-  private value = '';
-  private readonly listeners = new Set<() => void>();
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(next: string) {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
 }
 
 export class FilmPeopleState extends Observable {

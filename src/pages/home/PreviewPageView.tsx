@@ -1,22 +1,18 @@
 // One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { close, filter as filterIcon } from 'ionicons/icons';
+import { filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTr } from '../../app/i18n';
+import { blurFocused } from '../../app/blurFocused';
 import { useObservable } from '../../app/observable';
-import { h, heightFactor, sp } from '../../app/units';
-import { primaryColor, primaryColorDark } from '../../controls/colors';
-import { elevationShadow } from '../../controls/elevation';
+import { h, heightFactor } from '../../app/units';
+import { primaryColorDark } from '../../controls/colors';
 import { CustomIconButton } from '../../controls/CustomIconButton';
+import { SearchBar } from '../../controls/SearchBar';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
-
-function blurFocused(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
@@ -31,38 +27,26 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
   const buildAhead = useAfterFirstPaint();
   return (
     <div className="preview-page" data-testid="preview-page">
-      <div
-        className="preview-page-search"
-        style={{ height: h(40), background: primaryColor, boxShadow: elevationShadow(1), paddingInlineStart: h(15) }}
-      >
-        <input
-          className="preview-page-field"
-          type="text"
-          enterKeyHint="search"
-          value={state.searchText}
-          placeholder={t(page.hintKey)}
-          aria-label={t(page.hintKey)}
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          onChange={(e) => void state.onSearchChanged(e.target.value)}
-          // a moved cursor or a tap into the field counts as a change too
-          onSelect={() => void state.textChange()}
-          style={{ fontSize: sp(14), color: primaryColorDark, caretColor: primaryColorDark }}
-        />
-        <button type="button" className="preview-page-clear" aria-label={t('Clear')} onClick={() => void state.clear()}>
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: h(20), color: primaryColorDark }} />
-        </button>
-        {page.filter && (
-          <CustomIconButton
-            className="preview-page-filter"
-            icon={<IonIcon icon={filterIcon} style={{ color: primaryColorDark }} />}
-            onPressed={() => void state.openFilter()}
-            ariaLabel={t('Filter')}
-          />
-        )}
-      </div>
+      <SearchBar
+        text={state.searchText}
+        hint={t(page.hintKey)}
+        onChange={(text) => void state.onSearchChanged(text)}
+        // a moved cursor or a tap into the field counts as a change too
+        onSelect={() => void state.textChange()}
+        onClear={() => void state.clear()}
+        height={h(40)}
+        paddingStart={h(15)}
+        trailing={
+          page.filter && (
+            <CustomIconButton
+              className="preview-page-filter"
+              icon={<IonIcon icon={filterIcon} style={{ color: primaryColorDark }} />}
+              onPressed={() => void state.openFilter()}
+              ariaLabel={t('Filter')}
+            />
+          )
+        }
+      />
       <Virtuoso
         className="preview-page-list"
         data={page.data}

@@ -2,8 +2,7 @@
 import { useTr } from '../../app/i18n';
 import { YOUTUBE_ICON } from '../../assetPaths';
 import { h, sp } from '../../app/units';
-import { primaryColor, primaryColorDark } from '../../controls/colors';
-import { elevationShadow } from '../../controls/elevation';
+import { FloatingButton } from '../../controls/FloatingButton';
 
 export interface TrailersButtonProps {
   onPressed: () => void;
@@ -16,15 +15,13 @@ const youtubeRed = 'rgb(205, 32, 31)';
 export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
   const t = useTr();
   return (
-    <button
-      type="button"
-      className="scroll-list-trailers"
-      data-testid="trailers-button"
-      onClick={onPressed}
-      style={{
-        insetBlockEnd: `calc(${h(16)} + ${raisedBy}px)`, insetInlineStart: h(16), background: primaryColorDark,
-        borderRadius: h(20), boxShadow: elevationShadow(20), gap: h(8), padding: `${h(8)} ${h(16)}`,
-      }}
+    <FloatingButton
+      onPressed={onPressed}
+      raisedBy={raisedBy}
+      gap={8}
+      paddingInline={16}
+      testId="trailers-button"
+      placement={{ insetInlineStart: h(16) }}
     >
       <span className="scroll-list-trailers-logo" style={{ width: h(30), height: h(30) }}>
         <span className="scroll-list-trailers-logo-back" style={{ width: h(10), height: h(10) }} />
@@ -33,7 +30,7 @@ export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
           style={{ background: youtubeRed, maskImage: `url(${YOUTUBE_ICON})`, WebkitMaskImage: `url(${YOUTUBE_ICON})` }}
         />
       </span>
-      <span style={{ fontSize: sp(15), color: primaryColor }}>{t('Trailers')}</span>
-    </button>
+      <span style={{ fontSize: sp(15) }}>{t('Trailers')}</span>
+    </FloatingButton>
   );
 }

@@ -1,0 +1,26 @@
+// People as picture cards in a virtual grid, cells at most 200 pixels wide, 2 : 3: the recents or
+// the results. A card's taps go through the tap guard.
+import type { CSSProperties } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import { h } from '../../app/units';
+import type { PersonShort } from '../../dto/PersonShort';
+import { PersonCard } from '../../controls/PersonCard';
+import { gridColumns } from '../../controls/personGrid';
+import { useWindowMetrics } from '../../controls/useWindowMetrics';
+import { sharedListProps, type SearchListProps } from './searchLists';
+
+export function PeopleGrid(props: SearchListProps<PersonShort>) {
+  const { width, height } = useWindowMetrics();
+  return (
+    <VirtuosoGrid
+      {...sharedListProps(props, height)}
+      listClassName="search-people-grid"
+      itemClassName="search-people-cell"
+      style={{ '--person-columns': gridColumns(width), '--person-gap': h(2) } as CSSProperties}
+      computeItemKey={(index, person) => `${index}-${person.personId}`}
+      itemContent={(_index, person) => (
+        <PersonCard person={person} showRole={false} maxLines={2} className="search-person-card" onTap={() => props.onTap(person)} />
+      )}
+    />
+  );
+}
