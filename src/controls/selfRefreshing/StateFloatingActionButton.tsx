@@ -1,6 +1,6 @@
 // A floating action button its owner shows or hides through a ref.
-import { useImperativeHandle, type Ref } from 'react';
-import { IonFabButton, IonIcon } from '@ionic/react';
+import { useImperativeHandle, type CSSProperties, type HTMLAttributes, type Ref } from 'react';
+import { IonIcon } from '@ionic/react';
 import { h } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../colors';
 import { useViewObject } from './useViewObject';
@@ -18,6 +18,19 @@ export interface StateFloatingActionButtonProps {
   ref?: Ref<StateFloatingActionButtonState>;
 }
 
+// The element is defined when this control is first loaded: its React wrapper would put it into
+// the first page's bundle, though only later screens show it.
+void import('@ionic/core/components/ion-fab-button.js').then((m) => m.defineCustomElement());
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-fab-button': HTMLAttributes<HTMLIonFabButtonElement>;
+    }
+  }
+}
+
 const view = (p: StateFloatingActionButtonProps) => ({ visible: p.visible });
 
 export function StateFloatingActionButton(props: StateFloatingActionButtonProps) {
@@ -25,12 +38,12 @@ export function StateFloatingActionButton(props: StateFloatingActionButtonProps)
   useImperativeHandle(props.ref, () => ({ Update: (next) => update({ visible: next }) }), [update]);
   if (!visible) return null;
   return (
-    <IonFabButton
+    <ion-fab-button
       onClick={props.onPressed}
       aria-label={props.ariaLabel}
-      style={{ '--background': primaryColorDark, '--background-activated': primaryColorDark, '--color': primaryColor }}
+      style={{ '--background': primaryColorDark, '--background-activated': primaryColorDark, '--color': primaryColor } as CSSProperties}
     >
       <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: h(28), color: primaryColor }} />
-    </IonFabButton>
+    </ion-fab-button>
   );
 }
