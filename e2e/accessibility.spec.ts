@@ -18,6 +18,17 @@ interface ScreenRow {
 
 const firstRow = (page: Page) => page.getByRole('tabpanel').getByTestId('catalogue-row').first();
 
+const privateProfile = JSON.stringify({ social_id: '', name: '', photo: '', type: 'anonymous', actions: [] });
+
+/** The first row's list, then the swipe view at its first title. */
+async function openSwipeView(page: Page) {
+  await firstRow(page).getByTestId('catalogue-row-header').click();
+  await page.getByTestId('scroll-list-page').getByTestId('film-row-title').first().click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  await expect(swipe.locator('.swipe-list-counter')).toHaveText('1/30');
+  return swipe;
+}
+
 const homeTab = (label: string): ScreenRow => ({
   name: `home, ${label} tab`,
   url: '/',
@@ -191,6 +202,24 @@ const screens: ScreenRow[] = [
     open: async (page) => {
       await firstRow(page).getByTestId('catalogue-row-header').click();
       await expect(page.getByTestId('scroll-list-page').getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'swipe view of a row',
+    url: '/',
+    seed: { InitialContentSelected: 'true', Profile: privateProfile },
+    open: async (page) => {
+      await openSwipeView(page);
+    },
+  },
+  {
+    name: 'trailer player over a list, in landscape',
+    url: '/?trailerPlayer=fake',
+    seed: { InitialContentSelected: 'true', Profile: privateProfile },
+    open: async (page) => {
+      await (await openSwipeView(page)).getByTestId('swipe-trailers-button').click();
+      await page.setViewportSize({ width: 690, height: 360 });
+      await expect(page.getByTestId('video-surf-page').getByTestId('trailer-counter')).toHaveText('1/30');
     },
   },
   {

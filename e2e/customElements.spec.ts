@@ -68,6 +68,18 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
+  await list.getByTestId('film-row-title').first().click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  await expect(swipe.locator('.swipe-list-counter')).toHaveText('1/30');
+  await expectAllDefined(page);
+  await swipe.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await swipe.getByRole('button', { name: 'back' }).click();
+  await expect(swipe).toHaveCount(0);
+
   await list.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('list-filter-page');
   await expect(filter.locator('.list-filter-counter')).toHaveText(/: \d+$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seed } from './fixtures';
 
 // The paged list of a catalogue entry, opened from the home screen's "Action" row header. The
 // stand-in has 30 "Action" titles: page 0 and 1, then an empty page 2.
@@ -8,15 +8,6 @@ interface Logged {
   method: string;
   query: string;
   body: string;
-}
-
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // once per test, not at every reload
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
 }
 
 async function openAction(page: Page) {
@@ -104,7 +95,7 @@ test('in private mode a row\'s watchlist stays lit after going back and opening 
   await expect(watchlist(list)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('ion-alert')).toHaveCount(0);
   // the row's tap is not the button's: no swipe view opened
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('swipe-list-screen')).toHaveCount(0);
 
   await list.getByRole('button', { name: 'back' }).click();
   await expect(list).toHaveCount(0);
@@ -114,16 +105,17 @@ test('in private mode a row\'s watchlist stays lit after going back and opening 
 
   // with a profile the trailers button opens the player over the list
   await list.getByTestId('trailers-button').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('VideoSurfPage 0 20');
+  await expect(page.getByTestId('video-surf-page')).toBeVisible();
 });
 
 test('a row tap opens the swipe view at that row; the filter button reloads the list from page 0', async ({ page }) => {
   await seed(page, { InitialContentSelected: 'true' });
   const list = await openAction(page);
   await list.getByTestId('scroll-list-row').nth(1).getByTestId('film-row-title').click({ force: true });
-  await expect(page.getByTestId('placeholder-page')).toHaveText('SwipeListScreen 1 20');
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  const swipe = page.getByTestId('swipe-list-screen');
+  await expect(swipe.locator('.swipe-list-counter')).toHaveText('2/30');
+  await swipe.getByRole('button', { name: 'back' }).click();
+  await expect(swipe).toHaveCount(0);
 
   await list.getByRole('button', { name: 'filter' }).click();
   await expect(page.getByTestId('list-filter-page')).toBeVisible();
@@ -155,7 +147,7 @@ test('the share menu shows the genre\'s link as a QR code; the trailers button a
   const dialog = page.locator('ion-alert');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('video-surf-page')).toHaveCount(0);
   await expect(list.getByTestId('banner-ad-tile')).toBeVisible();
 });
 

@@ -141,7 +141,9 @@ export type TranslationKey =
   | "StatusWatching"
   | "StatusSeen"
   | "StatusBookmark"
-  | "StatusBad";
+  | "StatusBad"
+  | "Previous"
+  | "Next";
 
 /** A key whose text depends on a count: the files hold one form per plural category. */
 export type CountedKey =

@@ -1,17 +1,24 @@
 // Development builds only: the back-end client and the log of translation keys the current file
-// lacked on window, so browser tests can call them from the page. A production build leaves the
-// handle out.
+// lacked on window, so browser tests can call them from the page; with "?trailerPlayer=fake" the
+// trailer player is the test fake (the video site's IFrame API can't load here), reachable on the
+// same handle. A production build leaves the handle out.
 import { missingTranslationKeys } from '../app/i18n';
 import { DataService } from '../services/DataService';
 import { SettingsService } from '../services/SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
 import { SearchField } from '../dto/filter/SearchField';
 import { NetworkParams } from '../dto/NetworkParams';
+import { platform } from '../platform';
+import { FakeTrailerPlayer } from '../platform/trailerPlayer.fake';
 
 // a filter built from the page reads the app's own settings store
 const filters = { Default: () => FilterObject.Default(SettingsService.instance.filterContext) };
 
-const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, missingTranslationKeys };
+const fakeTrailers = new URLSearchParams(location.search).get('trailerPlayer') === 'fake';
+const trailerPlayer = fakeTrailers ? new FakeTrailerPlayer() : null;
+if (trailerPlayer) platform.trailerPlayer = trailerPlayer;
+
+const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, trailerPlayer, missingTranslationKeys };
 
 export type DevHandle = typeof handle;
 

@@ -1,22 +1,17 @@
 // The page of one title opened by its id: app bar with the title, providers button and share
 // menu; the title view; the five status buttons in the bottom bar.
-import { shareSocial, tvOutline } from 'ionicons/icons';
-import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { sp, w } from '../app/units';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
-import { PopupMenuButton } from '../controls/PopupMenu';
 import { ScreenFrame } from '../controls/ScreenFrame';
-import { primaryColorDark } from '../controls/colors';
+import { TitleBarActions } from '../controls/TitleBarActions';
 import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
-import { StateIconButton } from '../controls/selfRefreshing/StateIconButton';
 import { StateText } from '../controls/selfRefreshing/StateText';
 import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
 import type { StatusFlowDeps } from '../controls/selfRefreshing/statusButtonsFlow';
 import { AuthHelper } from '../helpers/AuthHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { FilmShareMenuItems } from '../helpers/share';
 import { FilmDetailsPageState } from './filmDetails/FilmDetailsPageState';
 import { appFilmDetailsPageServices } from './filmDetails/filmDetailsPageServices';
 import { detailsScreens } from './filmDetails/detailsScreens';
@@ -41,7 +36,6 @@ const notYetLoaded = (): StatusFlowDeps => ({
 
 export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) {
   const state = useScreenState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
-  const t = useTr();
   const body = state.body;
   const film = state.film;
 
@@ -50,27 +44,14 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
       testId="film-details-page"
       title={<StateText ref={state.titleKey} text={state.titleText} style={{ fontSize: sp(18) }} className="film-details-title" />}
       actions={
-        <>
-          <StateIconButton
-            ref={state.providersKey}
-            icon={tvOutline}
-            size={20}
-            color={primaryColorDark}
-            active={state.providersActive}
-            authCheck={state.providersAuthCheck}
-            text=""
-            ariaLabel={t('Providers')}
-            className="film-details-providers"
-            onChanged={() => state.providersPressed()}
-          />
-          <PopupMenuButton
-            className="custom-icon-button"
-            items={FilmShareMenuItems}
-            onSelected={(choice) => state.share(choice)}
-            icon={shareSocial}
-            label={t('Share')}
-          />
-        </>
+        <TitleBarActions
+          providersKey={state.providersKey}
+          active={state.providersActive}
+          authCheck={state.providersAuthCheck}
+          onProviders={() => state.providersPressed()}
+          onShare={(choice) => state.share(choice)}
+          className="film-details-providers"
+        />
       }
     >
       <div className="film-details-body">

@@ -62,11 +62,6 @@ async function placeholder(name: string, args: string[], transition: 'fade' | 'n
   return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
-/** Where a paging screen stands in the list: current index and loaded titles. */
-function listArgs(listState: ScrollListState): string[] {
-  return [String(listState.currentIndex), String(listState.films.length)];
-}
-
 // one chunk for the three: a single entry in the start-up's preload table
 const accountScreens = () => import('./accountScreens');
 
@@ -126,15 +121,18 @@ export const screens: Screens = {
     await defineListFilterElements();
     await appNavigator.push(<ListFilterPage filterData={filterData} />);
   },
-  // no transition: the swipe view and the player come up at once over the list
+  // no transition: the swipe view and the players come up at once over their opener
   async openSwipeList(listState) {
-    await placeholder('SwipeListScreen', listArgs(listState), 'none');
+    const { SwipeListScreen } = await import('./SwipeList');
+    await appNavigator.push(<SwipeListScreen listState={listState} />, { transition: 'none' });
   },
   async openVideoSurf(listState) {
-    await placeholder('VideoSurfPage', listArgs(listState), 'none');
+    const { VideoSurfPage } = await import('./VideoSurfPage');
+    await appNavigator.push(<VideoSurfPage listState={listState} />, { transition: 'none' });
   },
   async openVideoList(videos) {
-    await placeholder('VideoListPage', [String(videos.length)], 'none');
+    const { VideoListPage } = await import('./VideoListPage');
+    await appNavigator.push(<VideoListPage videos={videos} />, { transition: 'none' });
   },
   async openShortFilter(filter, showDateAdded) {
     const { ShortFilterPage } = await import('./ShortFilterPage');

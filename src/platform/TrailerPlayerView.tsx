@@ -1,5 +1,5 @@
-// The YouTube view of a trailer controller: plays at once, captions off with "en" as their
-// language, 16:9.
+// The YouTube view of a trailer controller: plays at once from the start, captions off with "en"
+// as their language, 16:9; it tells the controller whether the video plays.
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { YouTubeTrailerController, type TrailerPlayer, type TrailerViewProps, type YouTubeCalls } from './trailerPlayer';
 
@@ -9,8 +9,11 @@ const YouTube = lazy(() => import('react-youtube'));
 const playerOptions = {
   width: '100%',
   height: '100%',
-  playerVars: { autoplay: 1, cc_load_policy: 0, cc_lang_pref: 'en', playsinline: 1, rel: 0 },
+  playerVars: { autoplay: 1, cc_load_policy: 0, cc_lang_pref: 'en', start: 0, playsinline: 1, rel: 0 },
 };
+
+// the IFrame API's PlayerState.PLAYING
+const playingState = 1;
 
 function TrailerPlayerView({ controller, className }: TrailerViewProps) {
   const videoId = useSyncExternalStore(
@@ -30,6 +33,7 @@ function TrailerPlayerView({ controller, className }: TrailerViewProps) {
           iframeClassName="trailer-player-frame"
           onReady={(event: { target: unknown }) => youtube?.attach(event.target as YouTubeCalls)}
           onEnd={() => youtube?.ended()}
+          onStateChange={(event: { data: number }) => youtube?.setPlaying(event.data === playingState)}
         />
       </Suspense>
     </div>

@@ -2,12 +2,18 @@
 import type { Device, WindowMetrics } from './device';
 
 export class FakeDevice implements Device {
-  readonly calls: ('lockPortrait' | 'showSystemBars' | 'transparentNavigationBar')[] = [];
+  readonly calls: ('lockPortrait' | 'lockLandscape' | 'lockBothPortraits' | 'showSystemBars' | 'transparentNavigationBar')[] = [];
   metrics: WindowMetrics = { width: 360, height: 690 };
   private readonly listeners = new Set<() => void>();
 
   async lockPortrait(): Promise<void> {
     this.calls.push('lockPortrait');
+  }
+  async lockLandscape(): Promise<void> {
+    this.calls.push('lockLandscape');
+  }
+  async lockBothPortraits(): Promise<void> {
+    this.calls.push('lockBothPortraits');
   }
   async showSystemBars(): Promise<void> {
     this.calls.push('showSystemBars');

@@ -11,6 +11,10 @@ export interface WindowMetrics {
 
 export interface Device {
   lockPortrait(): Promise<void>;
+  /** Lets the screen turn to either landscape side only. */
+  lockLandscape(): Promise<void>;
+  /** Lets the screen turn to either portrait side only (upright or upside down). */
+  lockBothPortraits(): Promise<void>;
   showSystemBars(): Promise<void>;
   transparentNavigationBar(): Promise<void>;
   /** Calls back after each orientation change; gives the unsubscribe. */
@@ -35,6 +39,8 @@ export function createDevice(): Device {
   const native = isNativePlatform();
   return {
     lockPortrait: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait-primary' })),
+    lockLandscape: () => quietly(() => ScreenOrientation.lock({ orientation: 'landscape' })),
+    lockBothPortraits: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait' })),
     showSystemBars: () => (native ? quietly(() => StatusBar.show()) : Promise.resolve()),
     // the Android theme (android/app/src/main/res/values-v29) makes it transparent before the
     // first frame, so there is nothing left to do here

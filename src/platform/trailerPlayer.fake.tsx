@@ -8,7 +8,7 @@ export class FakeTrailerController implements TrailerController {
   readonly loads: string[];
   progressValue: TrailerProgress = { position: 0, duration: 0 };
   readonly seeks: number[] = [];
-  playing = true;
+  private isPlaying = true;
   private readonly endedListeners = new Set<() => void>();
   private readonly changeListeners = new Set<() => void>();
 
@@ -19,9 +19,12 @@ export class FakeTrailerController implements TrailerController {
   get videoId(): string {
     return this.loads.at(-1) ?? '';
   }
+  get playing(): boolean {
+    return this.isPlaying;
+  }
   load(videoId: string): void {
     this.loads.push(videoId);
-    for (const listener of [...this.changeListeners]) listener();
+    this.changed();
   }
   onEnded(listener: () => void): () => void {
     this.endedListeners.add(listener);
@@ -34,10 +37,17 @@ export class FakeTrailerController implements TrailerController {
     this.seeks.push(seconds);
   }
   play(): void {
-    this.playing = true;
+    this.setPlaying(true);
   }
   pause(): void {
-    this.playing = false;
+    this.setPlaying(false);
+  }
+  setPlaying(playing: boolean): void {
+    this.isPlaying = playing;
+    this.changed();
+  }
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
   subscribe(listener: () => void): () => void {
     this.changeListeners.add(listener);
@@ -50,7 +60,7 @@ export class FakeTrailerController implements TrailerController {
 
 function FakeTrailerView({ controller, className }: TrailerViewProps) {
   const videoId = useSyncExternalStore((l) => controller.subscribe(l), () => controller.videoId);
-  return <div className={className} data-testid="trailer-player" data-video-id={videoId} />;
+  return <div className={className} data-testid="trailer-player" data-video-id={videoId} style={{ width: '100%', aspectRatio: '16 / 9' }} />;
 }
 
 export class FakeTrailerPlayer implements TrailerPlayer {

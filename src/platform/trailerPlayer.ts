@@ -11,6 +11,8 @@ export interface TrailerProgress {
 
 export interface TrailerController {
   readonly videoId: string;
+  /** Whether the video plays now (not paused, buffering, ended or not started). */
+  readonly playing: boolean;
   /** Plays another video in the same player. */
   load(videoId: string): void;
   onEnded(listener: () => void): () => void;
@@ -18,7 +20,7 @@ export interface TrailerController {
   seekTo(seconds: number): void;
   play(): void;
   pause(): void;
-  /** For the view: calls back when the video id changes. */
+  /** For the views: calls back when the video id or the playing state changes. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -45,6 +47,7 @@ export interface YouTubeCalls {
 export class YouTubeTrailerController implements TrailerController {
   private id: string;
   private player: YouTubeCalls | null = null;
+  private isPlaying = false;
   private readonly endedListeners = new Set<() => void>();
   private readonly changeListeners = new Set<() => void>();
 
@@ -56,9 +59,25 @@ export class YouTubeTrailerController implements TrailerController {
     return this.id;
   }
 
+  get playing(): boolean {
+    return this.isPlaying;
+  }
+
   load(videoId: string): void {
     this.id = videoId;
+    this.isPlaying = false;
     // the view hands the new id to react-youtube, which loads it into the same player
+    this.changed();
+  }
+
+  /** The view tells each state the player reports. */
+  setPlaying(playing: boolean): void {
+    if (playing === this.isPlaying) return;
+    this.isPlaying = playing;
+    this.changed();
+  }
+
+  private changed(): void {
     for (const listener of [...this.changeListeners]) listener();
   }
 

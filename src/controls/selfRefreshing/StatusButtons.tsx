@@ -1,6 +1,6 @@
 // The five status buttons of a title (watchlist, watching, seen, bookmark, bad), labelled with
 // the title's counters, active by its stored status at every render.
-import { createRef, useImperativeHandle, useState, type CSSProperties, type Ref, type RefObject } from 'react';
+import { createRef, useImperativeHandle, useRef, useState, type CSSProperties, type Ref, type RefObject } from 'react';
 import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
 import { useTr, type TranslationKey } from '../../app/i18n';
 import type { FilmCounter } from '../../dto/FilmCounter';
@@ -67,6 +67,9 @@ export function StatusButtons(props: StatusButtonsProps) {
   const t = useTr();
   const [keys] = useState(makeKeys);
   const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
+  // a row that moves on to another title (a swipe, the next trailer) keeps its buttons
+  const shownId = useRef(filmId);
+  shownId.current = filmId;
 
   useImperativeHandle(props.ref, () => ({
     paint: (code) => paintKeys(keys, code),
@@ -76,7 +79,11 @@ export function StatusButtons(props: StatusButtonsProps) {
   }), [keys]);
 
   const press = (name: StatusName, active: boolean) => {
-    void statusButtonsFlow(filmId, name, active, (code) => paintKeys(keys, code), deps).then((record) => {
+    // an answer paints only while its title is still the one shown
+    const paint = (code: number) => {
+      if (shownId.current === filmId) paintKeys(keys, code);
+    };
+    void statusButtonsFlow(filmId, name, active, paint, deps).then((record) => {
       if (record) onStatusChanged?.(record);
     });
   };

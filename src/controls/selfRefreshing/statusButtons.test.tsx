@@ -180,4 +180,22 @@ describe('StatusButtons', () => {
     await press('seen');
     expect(active()).toEqual([]);
   });
+
+  it('a row moved on to another title while an answer was on its way shows the new title\'s status', async () => {
+    let answer: (id: string) => void = () => {};
+    sendAction.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    giveStatus('f2', 1);
+    const { view, active, click, changed } = draw();
+    click('watchlist');
+    const upload = lastFlow();
+    view.rerender(<StatusButtons filmId="f2" counters={null} color="red" onStatusChanged={changed} />);
+    expect(active()).toEqual(['seen']);
+    await act(async () => {
+      answer('srv-1');
+      await upload;
+    });
+    expect(active()).toEqual(['seen']);
+    // the answer still reaches the owner, naming its own title
+    expect(changed.mock.calls.map(([record]) => [record.filmId, record.type])).toEqual([['f1', 0]]);
+  });
 });

@@ -177,9 +177,34 @@ describe('paging', () => {
     backend.lastPage().reject(new Error('offline'));
     await pageFetched(state);
     expect([state.page, state.isLoadingMore, state.films.length]).toEqual([0, false, 20]);
-    expect(debugLog).toHaveBeenCalledWith('Error: offline');
+    expect(debugLog).toHaveBeenCalledWith('Something went wrong!');
     state.loadMore(atEnd(state));
     expect(backend.requestedPages).toEqual([0, 1, 1]);
+  });
+
+  it.each([
+    // caller, answer, page after it, titles, hasMore
+    ['list', 'empty', 1, 20, true],
+    ['swipe', 'empty', 1, 20, true],
+    ['player', 'empty', 0, 20, true],
+    ['list', 'failed', 0, 20, true],
+    ['swipe', 'failed', 0, 20, true],
+    ['player', 'failed', 0, 20, true],
+    ['swipe', 'full', 1, 40, true],
+    ['player', 'full', 1, 40, true],
+  ] as const)('the %s asks for page 1, answered %s: page %i, %i titles, more %s', async (caller, answer, page, loaded, more) => {
+    const state = await loadedList(20, 100);
+    const notified = vi.fn();
+    state.subscribe(notified);
+    const fetch = state.nextPage(caller);
+    expect(backend.requestedPages).toEqual([0, 1]);
+    if (answer === 'failed') backend.lastPage().reject(new Error('offline'));
+    else backend.lastPage().resolve(answer === 'full' ? films(20, 20) : []);
+    await fetch;
+    expect([state.page, state.films.length, state.hasMore, state.isLoadingMore]).toEqual([page, loaded, more, false]);
+    // one notify as the fetch starts, one with its answer
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect(debugLog.mock.calls).toEqual(answer === 'failed' ? [['Something went wrong!']] : []);
   });
 
   it('asks for no page during a first load, yet keeps the counter current', async () => {

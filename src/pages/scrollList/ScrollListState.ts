@@ -21,6 +21,9 @@ export function counterText(currentIndex: number, total: number): string {
   return total > 0 ? `${currentIndex + 1}/${total}` : '...';
 }
 
+/** Who asked for the next page: the rules differ for an empty answer. */
+export type PageCaller = 'list' | 'swipe' | 'player';
+
 export class ScrollListState extends Observable {
   hasMore = true;
   isFirstLoadRunning = false;
@@ -129,10 +132,12 @@ export class ScrollListState extends Observable {
 
   /**
    * Fetches the page after `page`, one fetch at a time for the list, the swipe view and the
-   * trailer player: a call while one runs joins it. `page` moves on only when the fetch answered
-   * (an empty answer counts), so a failed page is asked for again next time.
+   * trailer player: a call while one runs joins it, under the rules of the caller that started
+   * it. `page` moves on only when the fetch answered, together with the titles in one notify, so a
+   * failed page is asked for again next time. Who else may page decides what an empty answer does:
+   * the list ends its paging by the count and the swipe view moves `page` on; the player does not.
    */
-  nextPage(): Promise<void> {
+  nextPage(caller: PageCaller = 'list'): Promise<void> {
     if (this.pendingPage) return this.pendingPage;
     const generation = this.generation;
     const page = this.page + 1;
@@ -142,11 +147,15 @@ export class ScrollListState extends Observable {
       try {
         const films = await this.requestPage(page);
         if (generation !== this.generation) return;
-        this.page = page;
-        if (films.length === 0) this.hasMore = this.total / pageSize >= page;
-        else this.films.push(...films);
-      } catch (error) {
-        if (generation === this.generation) this.services.debugLog(String(error));
+        if (films.length > 0) {
+          this.page = page;
+          this.films.push(...films);
+        } else if (caller === 'list') {
+          this.page = page;
+          this.hasMore = this.total / pageSize >= page;
+        } else if (caller === 'swipe') this.page = page;
+      } catch {
+        if (generation === this.generation) this.services.debugLog('Something went wrong!');
       } finally {
         if (generation === this.generation) {
           this.pendingPage = null;

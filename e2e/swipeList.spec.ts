@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seed } from './fixtures';
+
+// The swipe view over the "Action" list (30 titles: page 0, page 1, then an empty page 2) and the
+// trailer player it opens, with the development build's fake trailer player.
+
+const privateProfile = JSON.stringify({ social_id: '', name: '', photo: '', type: 'anonymous', actions: [] });
+
+const filterPages = async (page: Page) => {
+  const logged = (await (await page.request.get('/__test/requests?path=/api/filter')).json()) as { query: string }[];
+  return logged.map((r) => new URLSearchParams(r.query).get('page'));
+};
+
+async function openSwipeView(page: Page) {
+  await page.goto('/?trailerPlayer=fake');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  const list = page.getByTestId('scroll-list-page');
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
+  await list.getByTestId('scroll-list-row').first().getByTestId('film-row-title').click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  await expect(swipe.getByTestId('swipe-list-title')).toHaveText('Action');
+  return swipe;
+}
+
+const shownTitle = (page: Page) => page.getByTestId('swipe-list-screen').locator('.swiper-slide-active .details-titles');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('the swipe view pages with the arrows, fetches at the last loaded title once, and hands over to the trailer player', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true', Profile: privateProfile });
+  const swipe = await openSwipeView(page);
+  const counter = swipe.locator('.swipe-list-counter');
+  await expect(counter).toHaveText('1/30');
+  await expect(swipe.getByTestId('swipe-list-bar').locator('.status-button-watchlist')).toBeVisible();
+  await page.screenshot({ path: 'test-results/swipe-list.png' });
+
+  for (let i = 2; i <= 20; i++) {
+    await swipe.getByRole('button', { name: 'Next' }).click();
+    await expect(counter).toHaveText(`${i}/30`);
+  }
+  await expect.poll(() => filterPages(page)).toEqual(['0', '1']);
+  // the page view counts the appended titles
+  await swipe.getByRole('button', { name: 'Next' }).click();
+  await expect(counter).toHaveText('21/30');
+  await swipe.getByRole('button', { name: 'Previous' }).click();
+  await expect(counter).toHaveText('20/30');
+  expect(await filterPages(page)).toEqual(['0', '1']);
+
+  // the trailer player is black until the device turns
+  await swipe.getByTestId('swipe-trailers-button').click();
+  const player = page.getByTestId('video-surf-page');
+  await expect(player).toBeVisible();
+  await expect(player.getByTestId('trailer-header')).toHaveCount(0);
+  await page.setViewportSize({ width: 690, height: 360 });
+  const header = player.getByTestId('trailer-header');
+  await expect(player.getByTestId('trailer-counter')).toHaveText('20/30');
+  const title = await player.getByTestId('trailer-title').textContent();
+  expect(title).toBeTruthy();
+  const video = player.getByTestId('trailer-player');
+  await expect(video).toHaveAttribute('data-video-id', /.+/);
+  const firstVideo = await video.getAttribute('data-video-id');
+  await page.screenshot({ path: 'test-results/video-surf.png' });
+
+  // the system back does nothing here
+  await page.goBack().catch(() => undefined);
+  await expect(header).toBeVisible();
+
+  await player.getByRole('button', { name: 'Next' }).click();
+  await expect(player.getByTestId('trailer-counter')).toHaveText('21/30');
+  await expect(video).not.toHaveAttribute('data-video-id', firstVideo!);
+  const nextTitle = await player.getByTestId('trailer-title').textContent();
+
+  await player.getByRole('button', { name: 'Close' }).click();
+  await page.setViewportSize({ width: 360, height: 690 });
+  await expect(player).toHaveCount(0);
+  await expect(counter).toHaveText('21/30');
+  await expect(shownTitle(page)).toContainText(nextTitle!);
+});
+
+test('in a right-to-left language the pages run from right to left and the arrows trade icons', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true', CurrentLanguage: 'ar' });
+  await page.goto('/');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  await page.getByTestId('scroll-list-page').getByTestId('film-row-title').first().click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  const counter = swipe.locator('.swipe-list-counter');
+  await expect(counter).toHaveText('1/30');
+  const next = swipe.locator('.swipe-list-next');
+  // the skip-back picture: its bar stands on the left
+  await expect(next.locator('ion-icon')).toHaveAttribute('icon', /d='M112 64/);
+  await expect(swipe.locator('.swipe-list-previous ion-icon')).toHaveAttribute('icon', /d='M400 64/);
+  await next.click();
+  await expect(counter).toHaveText('2/30');
+  // the page that came into view stands where the first was; the first went off to the right
+  const first = swipe.locator('.swipe-list-page[data-swiper-slide-index="0"]');
+  await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(360);
+});
