@@ -56,9 +56,10 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
-  const last = cards.last().getByRole('button');
-  const name = (await last.getAttribute('aria-label'))!;
-  await last.click();
+  // the grid is virtual and still drawing the next page: the last card can change under a
+  // locator, so the tap goes to the card by its name
+  const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
+  await results.getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('placeholder-page')).toHaveText(new RegExp(`^PersonPage \\d+ ${name}$`));
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
