@@ -166,6 +166,11 @@ describe('catalogue endpoints', () => {
     const person = Person.fromJson(unpack(await send('GET', '/api/person/30001?locale=en')), 'en');
     expect(person.films.length).toBeGreaterThan(0);
     expect(person.imdbId).toMatch(/^nm\d{7}$/);
+    // the two people after the seeded ones: no outside ids or titles, and a video channel only
+    const [quiet, channel] = await Promise.all(['30121', '30122'].map(async (id) =>
+      Person.fromJson(unpack(await send('GET', `/api/person/${id}?locale=en`)), 'en')));
+    expect(quiet).toMatchObject({ imdbId: '', facebookId: '', instagramId: '', tiktokId: '', youtubeId: '', films: [] });
+    expect(channel).toMatchObject({ imdbId: '', facebookId: '', instagramId: '', tiktokId: '', youtubeId: 'ChannelPerson', films: [] });
   });
 });
 
@@ -214,6 +219,20 @@ describe('accounts, statuses and the timeline', () => {
     const proof = encodeURIComponent(deleteToken(token, newcomer, 'gplus', 'tivaro-account-deletion'));
     expect((await send('DELETE', `/api/user/${newcomer}?delete_token=${proof}`)).status).toBe(200);
     expect(list(unpack(await send('GET', `/api/users?showAll=false&actions=false&id=&ids=${newcomer}`)))).toEqual([]);
+  });
+
+  it('keeps a status on a title the catalogue lacks: in the profile, not in titles or the timeline', async () => {
+    const olena = '100000000000000000002';
+    const [profile] = list(unpack(await send('GET', `/api/users?showAll=false&actions=true&id=${olena}&ids=${olena}`))).map((u) => UserProfile.fromMap(u));
+    expect(profile!.actions.map((a) => a.filmId)).toContain('1998');
+    expect(list(unpack(await send('GET', '/api/films?recommendations=true&providers=true&locale=en', '["1998","1001"]')))).toHaveLength(1);
+
+    // her newest status is the unknown one: her first page is still full and starts after it
+    const params = NetworkParams.create({ showAll: false, socialId: olena, following: [olena] });
+    const firstPage = list(unpack(await send('GET', '/api/networks?locale=en', writeJson(NetworkParams.toJson(params)))))
+      .map((i) => NetworkItem.fromJson(i, 'en'));
+    expect(firstPage).toHaveLength(20);
+    expect(firstPage.some((i) => i.action.filmId === '1998')).toBe(false);
   });
 
   it('refuses a forged sign-in and uploads with a token of nobody or of another account', async () => {

@@ -69,6 +69,13 @@ async function drawerSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-avatar')).toHaveAttribute('data-state', 'loaded');
 }
 
+/** Signs in from the drawer and opens the personal lists. */
+async function drawerMyLists(page: Page): Promise<void> {
+  await drawerSignedIn(page);
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+  await expect(page.getByTestId('my-films-page').getByRole('tab').first()).toBeVisible();
+}
+
 /** Opens the settings screen from the drawer. */
 async function drawerSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -265,6 +272,80 @@ const screens: ScreenRow[] = [
     open: async (page) => {
       await page.getByTestId('actors-section').getByRole('button', { name: 'View all' }).click();
       await expect(page.getByTestId('film-people-page').getByTestId('person-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal lists',
+    url: '/',
+    open: async (page) => {
+      await drawerMyLists(page);
+      await expect(page.getByTestId('my-films-page').getByTestId('my-films-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal lists in private mode, every tab empty',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateNotice(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
+      await expect(page.getByTestId('my-films-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'sort screen of the personal lists',
+    url: '/',
+    open: async (page) => {
+      await drawerMyLists(page);
+      await page.getByTestId('my-films-page').getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('my-films-filter-page').getByTestId('sort-DateAdded')).toHaveAttribute('data-lit', 'down');
+    },
+  },
+  {
+    name: 'person page',
+    url: '/person/30001/Caspar%20Carver',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').getByTestId('person-links')).toBeVisible();
+    },
+  },
+  {
+    name: 'person page without outside pages or titles',
+    url: '/person/30121/Quiet%20Person',
+    open: async (page) => {
+      await expect(page.getByTestId('person-page').locator('.person-counter')).toHaveText('0');
+    },
+  },
+  {
+    name: 'fixed list of recommendations',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed list after a failed load',
+    url: '/film/1999',
+    scripts: [{ path: '/api/films', status: 500 }],
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      await expect(page.getByTestId('film-list-page').getByTestId('maintenance-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'providers page (showcase)',
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await expect(page.getByTestId('provider-section')).toHaveCount(3);
+    },
+  },
+  {
+    name: "a provider's list from the providers page",
+    url: '/?showcase=providers',
+    open: async (page) => {
+      await page.getByTestId('provider-section-header').first().click();
+      await expect(page.getByTestId('film-list-page').getByTestId('film-tile').first()).toBeVisible();
     },
   },
   {
@@ -523,6 +604,21 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
       buttons: ['Back', 'Filter', 'Share'],
     },
     { screen: 'search', url: '/', open: async (page: Page) => void (await openSearch(page)), buttons: ['Back', 'Clear'] },
+    {
+      screen: 'the person page',
+      url: '/person/30001/Caspar%20Carver',
+      open: async (page: Page) => expect(page.getByTestId('person-links')).toBeVisible(),
+      buttons: ['Back', 'Follow', 'Filter', 'Share', 'IMDb', 'YouTube'],
+    },
+    {
+      screen: 'the fixed list',
+      url: '/film/1999',
+      open: async (page: Page) => {
+        await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+        await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+      },
+      buttons: ['Back', 'Filter'],
+    },
     {
       screen: 'the providers sheet',
       url: '/?showcase=share',

@@ -153,6 +153,23 @@ test('the title page, its cast grid, trailer sheet and progress dialog', async (
   await expectAllDefined(page);
 });
 
+test('the personal lists, their share menu and sort screen', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Olena Bondar');
+  await drawer.getByRole('button', { name: 'My lists' }).click();
+  const lists = page.getByTestId('my-films-page');
+  await expect(lists.getByTestId('my-films-row').first()).toBeVisible();
+  await expect(lists.locator('ion-fab-button')).toBeVisible();
+  await expectAllDefined(page);
+  await lists.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await lists.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('my-films-filter-page').getByTestId('kind-chips')).toBeVisible();
+  await expectAllDefined(page);
+});
+
 test('the settings screen, its choosers and the content-language chooser', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -171,6 +188,26 @@ test('the settings screen, its choosers and the content-language chooser', async
   await page.locator('ion-modal.app-sheet').getByRole('radio', { name: 'Light' }).click();
   await row('Original languages').click();
   await expect(page.getByTestId('content-languages-page')).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the person page with its share menu, the fixed list and the providers page', async ({ page }) => {
+  await page.goto('/person/30001/Caspar%20Carver');
+  const person = page.getByTestId('person-page');
+  await expect(person.locator('.person-counter')).toHaveText('8');
+  await expectAllDefined(page);
+  await person.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  await expectAllDefined(page);
+  await page.keyboard.press('Escape');
+
+  await page.goto('/film/1999');
+  await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+  await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+
+  await page.goto('/?showcase=providers');
+  await expect(page.getByTestId('provider-section').first()).toBeVisible();
   await expectAllDefined(page);
 });
 

@@ -30,19 +30,22 @@ test('followed people: the grid, all their titles once, and a reload after a per
   await page.screenshot({ path: 'test-results/people-grid.png' });
 
   await people.getByRole('button', { name: 'My people' }).click();
-  const list = page.getByTestId('placeholder-page');
-  await expect(list).toHaveText(/^FilmListPage \S+ My people true\s*$/);
-  const titleIds = (await list.textContent())!.split(' ')[1]!.split(',');
+  const list = page.getByTestId('film-list-page');
+  await expect(list.getByTestId('film-list-title')).toHaveText('My people');
+  await expect(list.getByTestId('film-options-tile').first()).toBeVisible();
+  const asked = (await (await page.request.get('/__test/requests?path=/api/films')).json()) as { body: string }[];
+  const titleIds = JSON.parse(asked.at(-1)!.body) as string[];
   expect(titleIds).toHaveLength(45);
   expect(new Set(titleIds).size).toBe(45);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(list).toHaveCount(0);
 
   await people.getByTestId('person-card').first().getByRole('button').click();
-  await expect(list).toContainText('PersonPage');
+  const person = page.getByTestId('person-page');
+  await expect(person).toBeVisible();
   expect(await personRequests(page)).toHaveLength(1);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(list).toHaveCount(0);
+  await expect(person).toHaveCount(0);
   await expect.poll(() => personRequests(page)).toHaveLength(2);
   await expect(people.getByTestId('person-card')).toHaveCount(5);
 });

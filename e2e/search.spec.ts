@@ -56,13 +56,16 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
-  // the grid is virtual and still drawing the next page: the last card can change under a
-  // locator, so the tap goes to the card by its name
-  const name = (await cards.last().getByRole('button').getAttribute('aria-label'))!;
-  await results.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(new RegExp(`^PersonPage \\d+ ${name}$`));
+  // the grid is virtual and still drawing the next page: a card can change or leave between two
+  // locator steps, so its name is read and it is tapped in one step in the page
+  const name = await cards.last().getByRole('button').evaluate((card: HTMLElement) => {
+    card.click();
+    return card.getAttribute('aria-label')!;
+  });
+  const person = page.getByTestId('person-page');
+  await expect(person.getByTestId('person-name')).toHaveText(name);
   await page.locator('.app-route').last().getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(person).toHaveCount(0);
 
   await search.getByRole('tabpanel', { name: 'People' }).getByRole('button', { name: 'Clear' }).click();
   await expect(field).toHaveValue('');

@@ -20,6 +20,13 @@ export interface BuildSettings {
   storeListingUrl: string;
   justWatchUrl: string;
   tmdbUrl: string;
+  /** Web search a person's name is looked up with when the back-end has no page for it. */
+  webSearchUrl: string;
+  /** Bases of the outside sites a person's page links to (YouTube uses the video site). */
+  imdbUrl: string;
+  instagramSiteUrl: string;
+  facebookSiteUrl: string;
+  tiktokSiteUrl: string;
   defaultAvatarUrl: string;
   adminAccountId: string;
   bannerAdUnitId: string;
@@ -54,6 +61,11 @@ const envNames: Record<keyof BuildSettings, string> = {
   storeListingUrl: 'VITE_STORE_LISTING_URL',
   justWatchUrl: 'VITE_JUSTWATCH_URL',
   tmdbUrl: 'VITE_TMDB_URL',
+  webSearchUrl: 'VITE_WEB_SEARCH_URL',
+  imdbUrl: 'VITE_IMDB_URL',
+  instagramSiteUrl: 'VITE_INSTAGRAM_SITE_URL',
+  facebookSiteUrl: 'VITE_FACEBOOK_SITE_URL',
+  tiktokSiteUrl: 'VITE_TIKTOK_SITE_URL',
   defaultAvatarUrl: 'VITE_DEFAULT_AVATAR_URL',
   adminAccountId: 'VITE_ADMIN_ACCOUNT_ID',
   bannerAdUnitId: 'VITE_BANNER_AD_UNIT_ID',

@@ -32,6 +32,7 @@ if (development) void import('./dev/devHandle');
 async function mountShowcase(name: string, root: HTMLElement): Promise<boolean> {
   if (name === 'controls') (await import('./dev/controlsShowcase')).mountControlsShowcase(root);
   else if (name === 'share') (await import('./dev/shareShowcase')).mountShareShowcase(root);
+  else if (name === 'providers') (await import('./dev/providersShowcase')).mountProvidersShowcase(root);
   else return false;
   return true;
 }

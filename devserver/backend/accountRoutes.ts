@@ -93,9 +93,11 @@ export const networks: ApiHandler = (ctx, req, res) => {
   const params = readNetworkParams(parseJsonBody(req.body));
   const visible = (u: User | undefined): u is User =>
     !!u && (u.isPublic || u.socialId === params.socialId) && (params.showAll || params.following.includes(u.socialId));
+  // titles the catalogue lacks are dropped before paging, so every page but the last stays full
   const entries = ctx.state
     .activeStatuses()
     .filter((s) => params.types.includes(s.type) && s.dateMs <= params.dateMs && visible(ctx.state.users.get(s.ownerId)))
+    .filter((s) => ctx.catalogue.films.has(s.filmId))
     .sort((a, b) => b.dateMs - a.dateMs || b.id.localeCompare(a.id));
   const items = page(entries, params.page, params.limit).flatMap((s) => {
     const user = ctx.state.users.get(s.ownerId);

@@ -16,12 +16,14 @@ export interface BackHeaderProps {
   actions?: ReactNode;
   /** Drawn under the bar, inside the header (a tab bar). */
   bottom?: ReactNode;
+  /** Runs in place of closing the route without a result. */
+  onBack?: () => void;
 }
 
-export function BackHeader({ title, titleSize = 17, actions, bottom }: BackHeaderProps) {
+export function BackHeader({ title, titleSize = 17, actions, bottom, onBack }: BackHeaderProps) {
   const t = useTr();
   const route = useRoute();
-  const close = () => route?.navigator.remove(route.entry);
+  const close = onBack ?? (() => route?.navigator.remove(route.entry));
   return (
     <IonHeader>
       <IonToolbar>

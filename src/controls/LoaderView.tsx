@@ -7,6 +7,7 @@ import { h, sp } from '../app/units';
 import { primaryColor as themePrimaryColor, withOpacity } from './colors';
 import { elevationShadow } from './elevation';
 import { loaderTitles } from './loaderTitles';
+import { shuffleInPlace } from '../helpers/shuffle';
 import { isLandscape, useWindowMetrics } from './useWindowMetrics';
 import './fullArea.css';
 import './LoaderView.css';
@@ -16,12 +17,7 @@ export const titleRotation = 2000;
 
 /** Five titles in a fresh random order (a shuffle of all of them, then the first five). */
 export function pickLoaderTitles(random: () => number = Math.random): string[] {
-  const titles = [...loaderTitles];
-  for (let i = titles.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [titles[i], titles[j]] = [titles[j]!, titles[i]!];
-  }
-  return titles.slice(0, 5);
+  return shuffleInPlace([...loaderTitles], random).slice(0, 5);
 }
 
 export interface LoaderViewProps {

@@ -1,7 +1,7 @@
 // The paged server list of a catalogue entry or of the search filter: title over the position
 // counter, filter and share buttons; the rows, the trailers button and the banner.
 import { IonIcon } from '@ionic/react';
-import { filter as filterIcon, shareSocial } from 'ionicons/icons';
+import { filter as filterIcon } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
@@ -14,8 +14,7 @@ import { PagingFooter } from '../controls/PagingFooter';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { StateText } from '../controls/selfRefreshing/StateText';
-import { PopupMenuButton } from '../controls/PopupMenu';
-import { ShareMenuItems } from '../helpers/share';
+import { ShareMenuButton } from '../controls/ShareMenuButton';
 import { FilmListRows, adSpace } from './scrollList/FilmListRows';
 import { ScrollListState } from './scrollList/ScrollListState';
 import { appScrollListServices } from './scrollList/scrollListServices';
@@ -48,13 +47,7 @@ export function ScrollListPage({ title, filterData, state: given }: ScrollListPa
         <>
           <CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />
           {state.canShare && (
-            <PopupMenuButton
-              className="custom-icon-button"
-              items={ShareMenuItems}
-              onSelected={(choice) => void state.share(choice)}
-              icon={shareSocial}
-              label={t('Share')}
-            />
+            <ShareMenuButton onSelected={(choice) => void state.share(choice)} />
           )}
         </>
       }

@@ -8,7 +8,7 @@ import { BannerAdTile } from '../controls/BannerAdTile';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ChipPanel } from '../controls/sorting/ChipPanel';
 import { KindChips } from '../controls/sorting/KindChips';
-import { SortKeyRow } from '../controls/sorting/SortKeyRow';
+import { SortKeyRows } from '../controls/sorting/SortKeyRows';
 import { SettingsService } from '../services/SettingsService';
 import { ShortFilterState, type ShortFilterServices } from './shortFilter/ShortFilterState';
 import './shortFilter/shortFilter.css';
@@ -34,16 +34,7 @@ export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilter
             </div>
           )}
           <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
-          {state.sortRows.map((key) => (
-            <SortKeyRow
-              key={key}
-              testId={`sort-${key}`}
-              label={t(key)}
-              lit={state.lit(key)}
-              onUp={() => state.setSort(key, true)}
-              onDown={() => state.setSort(key, false)}
-            />
-          ))}
+          <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
           {languageSections.length > 0 && <div style={{ height: h(10) }} />}
           {languageSections.map(([name, options]) => (
             <ChipPanel

@@ -15,16 +15,18 @@ import type { ScrollListState } from './scrollList/ScrollListState';
 export interface Screens {
   /** The server list of a catalogue entry; not awaited. */
   openScrollList(title: string, filterData: FilterData): void;
-  /** The title page; not awaited. */
-  openFilmDetails(filmId: string): void;
-  /** The fixed list of title ids; not awaited. */
-  openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): void;
+  /** The title page; settles once it is closed (most callers don't wait). */
+  openFilmDetails(filmId: string): Promise<void>;
+  /** The fixed list of title ids; settles once it is closed (most callers don't wait). */
+  openFilmList(filmIds: string[], title: string, withOptions: boolean, providerId: string): Promise<void>;
   /** The search screen for titles and people; not awaited. */
   openSearch(): void;
   /** A person's page; settles once it is closed. */
   openPerson(personId: string, name: string): Promise<void>;
   /** The viewer's own lists; not awaited. */
   openMyFilms(): void;
+  /** The sort screen of the viewer's own lists; settles with true once it is closed. */
+  openMyFilmsFilter(): Promise<boolean | undefined>;
   /** Another user's profile; not awaited. */
   openUserProfile(userId: string, name: string, country: string): void;
   /** Edits the tab's filter in place; settles once the screen is closed. */
@@ -71,20 +73,27 @@ export const screens: Screens = {
       appNavigator.push(<ScrollListPage title={title} filterData={filterData} />),
     );
   },
-  openFilmDetails(filmId) {
-    void import('./FilmDetailsPage').then(({ FilmDetailsPage }) => appNavigator.push(<FilmDetailsPage filmId={filmId} />));
+  async openFilmDetails(filmId) {
+    const { FilmDetailsPage } = await import('./FilmDetailsPage');
+    await appNavigator.push(<FilmDetailsPage filmId={filmId} />);
   },
-  openFilmList(filmIds, title, withOptions, providerId) {
-    void placeholder('FilmListPage', [filmIds.join(','), title, String(withOptions), providerId]);
+  async openFilmList(filmIds, title, withOptions, providerId) {
+    const { FilmListPage } = await import('./FilmListPage');
+    await appNavigator.push(<FilmListPage filmIds={filmIds} title={title} withOptions={withOptions} providerId={providerId} />);
   },
   openSearch() {
     void import('./SearchPage').then(({ SearchPage }) => appNavigator.push(<SearchPage />));
   },
   async openPerson(personId, name) {
-    await placeholder('PersonPage', [personId, name]);
+    const { PersonPage } = await import('./PersonPage');
+    await appNavigator.push(<PersonPage personId={personId} name={name} />);
   },
   openMyFilms() {
-    void placeholder('MyFilmsPage', []);
+    void import('./MyFilmsPage').then(({ MyFilmsPage }) => appNavigator.push(<MyFilmsPage />));
+  },
+  async openMyFilmsFilter() {
+    const { MyFilmsFilterPage } = await import('./MyFilmsFilterPage');
+    return appNavigator.push<boolean>(<MyFilmsFilterPage />);
   },
   openUserProfile(userId, name, country) {
     void placeholder('UserProfilePage', [userId, name, country]);
@@ -139,6 +148,7 @@ export const screens: Screens = {
     await appNavigator.push(<ShortFilterPage filter={filter} showDateAdded={showDateAdded} />);
   },
   async openProviders(providers, films) {
-    await placeholder('ProvidersPage', [String(providers.length), String(films.length)]);
+    const { ProvidersPage } = await import('./ProvidersPage');
+    await appNavigator.push(<ProvidersPage providers={providers} films={films} />);
   },
 };

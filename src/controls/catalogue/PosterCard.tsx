@@ -36,9 +36,11 @@ export interface PosterCardProps {
   onTap: (preview: Preview) => void;
   /** Inset of the series badge from the top-start corner. */
   badgeInset: number;
+  /** The picture is fetched only once near the screen. */
+  lazy?: boolean;
 }
 
-export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset }: PosterCardProps) {
+export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset, lazy = false }: PosterCardProps) {
   const t = useTr();
   return (
     <div
@@ -51,6 +53,7 @@ export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset 
           src={SettingsService.instance.posterPath(preview.poster)}
           kind="poster"
           fit="cover"
+          lazy={lazy}
           style={{ width: h(120), height: h(180) }}
         />
       </SafeOnTap>

@@ -1,0 +1,58 @@
+// The five status tabs of a user's lists: each an icon with a round badge holding the number of
+// the user's titles with that status, read out as the status's name and that number. Tabs change
+// only through these.
+import { IonIcon } from '@ionic/react';
+import { useTr } from '../../app/i18n';
+import { h, sp } from '../../app/units';
+import { primaryColor, primaryColorDark, withOpacity } from '../colors';
+import { statusIcons, statusNameKeys } from '../selfRefreshing/StatusButtons';
+import { statusTabs, type StatusCounts } from './statusTabs';
+import './StatusTabBar.css';
+
+export interface StatusTabBarProps {
+  counts: StatusCounts;
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Names the tabs and their panel for screen readers. */
+  idPrefix: string;
+}
+
+export const statusTabId = (idPrefix: string, index: number) => `${idPrefix}-tab-${index}`;
+export const statusPanelId = (idPrefix: string) => `${idPrefix}-panel`;
+
+export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTabBarProps) {
+  const t = useTr();
+  return (
+    <div className="status-tab-bar" role="tablist" style={{ height: h(48) }}>
+      {statusTabs.map(({ name }, i) => {
+        const active = i === selected;
+        return (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            id={statusTabId(idPrefix, i)}
+            aria-selected={active}
+            aria-label={`${t(statusNameKeys[name])} ${counts[name]}`}
+            aria-controls={statusPanelId(idPrefix)}
+            data-testid={`status-tab-${name}`}
+            className={`status-tab${active ? ' status-tab-selected' : ''}`}
+            onClick={() => onSelect(i)}
+            style={{ color: active ? primaryColorDark : withOpacity(primaryColorDark, 0.4) }}
+          >
+            <span className="status-tab-icon">
+              <IonIcon icon={statusIcons[name]} aria-hidden="true" style={{ fontSize: h(24) }} />
+              <span
+                className="status-tab-badge"
+                data-testid="status-tab-badge"
+                style={{ minWidth: h(18), height: h(18), fontSize: sp(10), background: primaryColorDark, color: primaryColor }}
+              >
+                {counts[name]}
+              </span>
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+// The fixed list of title ids: title over the counter and a filter button; the rows, the
+// trailers button and the banner.
+import { IonIcon } from '@ionic/react';
+import { filter as filterIcon } from 'ionicons/icons';
+import { useTr } from '../app/i18n';
+import { useScreenState } from '../app/observable';
+import { sp } from '../app/units';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
+import { CustomIconButton } from '../controls/CustomIconButton';
+import { LoaderView } from '../controls/LoaderView';
+import { MaintenanceView } from '../controls/MaintenanceView';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { FilmListState } from './filmList/FilmListState';
+import { appFilmListServices } from './filmList/filmListServices';
+import { FixedFilmRows } from './filmList/FixedFilmRows';
+import { TrailersButton } from './scrollList/TrailersButton';
+import './filmList/FilmListPage.css';
+
+export interface FilmListPageProps {
+  filmIds: string[];
+  title: string;
+  withOptions: boolean;
+  providerId: string;
+  /** Tests give their own state. */
+  state?: FilmListState;
+}
+
+/** Room the banner takes: under the last row, and under the trailers button. */
+const rowsAdSpace = 100;
+const buttonAdSpace = 50;
+
+export function FilmListPage({ filmIds, title, withOptions, providerId, state: given }: FilmListPageProps) {
+  const state = useScreenState(() => given ?? new FilmListState(filmIds, title, withOptions, providerId, appFilmListServices()));
+  const t = useTr();
+  const body = state.body;
+  const showAds = state.showAds;
+
+  return (
+    <ScreenFrame
+      testId="film-list-page"
+      title={
+        <div className="film-list-title">
+          <span data-testid="film-list-title" style={{ fontSize: sp(18) }}>{state.title}</span>
+          <span data-testid="film-list-counter" style={{ fontSize: sp(12) }}>{state.counter}</span>
+        </div>
+      }
+      actions={<CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />}
+    >
+      {body.kind === 'loading' && <LoaderView />}
+      {body.kind === 'failed' && <MaintenanceView onRetry={() => state.retry()} />}
+      {body.kind === 'loaded' && (
+        <>
+          <div className="film-list-rows">
+            <FixedFilmRows
+              films={body.films}
+              withOptions={state.withOptions}
+              onOpen={(film) => void state.openRow(film)}
+              revision={state.rowsRevision}
+              bottomSpace={showAds ? rowsAdSpace : 0}
+            />
+          </div>
+          <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? buttonAdSpace : 0} />
+        </>
+      )}
+      {showAds && <BottomBannerAd />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,51 @@
+// The sort screen of the viewer's own lists: the kind chips and the five sort rows over the
+// settings' filter, the banner below them. Both the chevron and the system back store the filter
+// and close with true.
+import { useState } from 'react';
+import { useTr } from '../app/i18n';
+import { usePopGuard, useRoute } from '../app/navigator/routeContext';
+import { useScreenState } from '../app/observable';
+import { h, w } from '../app/units';
+import { BannerAdTile } from '../controls/BannerAdTile';
+import { ScreenFrame } from '../controls/ScreenFrame';
+import { KindChips } from '../controls/sorting/KindChips';
+import { SortKeyRows } from '../controls/sorting/SortKeyRows';
+import { SettingsService } from '../services/SettingsService';
+import { leaveMyFilmsFilter, MyFilmsFilterPageViewState, type MyFilmsFilterSettings } from './myFilmsFilter/MyFilmsFilterPageViewState';
+import './shortFilter/shortFilter.css';
+
+export interface MyFilmsFilterPageProps {
+  /** Tests give their own. */
+  settings?: MyFilmsFilterSettings;
+}
+
+export function MyFilmsFilterPage({ settings: given }: MyFilmsFilterPageProps = {}) {
+  const [settings] = useState<MyFilmsFilterSettings>(() => given ?? SettingsService.instance);
+  const t = useTr();
+  const route = useRoute();
+  const leave = () => leaveMyFilmsFilter(settings, (result) => route?.navigator.remove(route.entry, result));
+  // the guard closes the screen itself, so the system back doesn't pop it a second time
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+  return (
+    <ScreenFrame testId="my-films-filter-page" title={t('Filter')} titleSize={18} onBack={leave}>
+      <MyFilmsFilterPageView settings={settings} />
+    </ScreenFrame>
+  );
+}
+
+export function MyFilmsFilterPageView({ settings }: { settings: MyFilmsFilterSettings }) {
+  const state = useScreenState(() => new MyFilmsFilterPageViewState(settings));
+  const { filter } = state;
+  return (
+    <div className="short-filter-scroll">
+      <div className="short-filter-column" style={{ width: w(300), gap: h(20) }}>
+        <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
+        <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
+        {state.showAds && <BannerAdTile />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+// One tab's titles as display rows of one fixed height, built only while in view; empty room under
+// the last row keeps it clear of the floating buttons and the banner.
+import { memo } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useTr } from '../../app/i18n';
+import { h, heightFactor } from '../../app/units';
+import type { Film } from '../../dto/Film';
+import { EmptyListView } from '../../controls/EmptyListView';
+import { FilmTile } from '../../controls/FilmTile';
+import { filmTileLayout } from '../../controls/filmRow/filmRowLayout';
+import { useWindowMetrics } from '../../controls/useWindowMetrics';
+
+export interface MyFilmsTabListProps {
+  films: Film[];
+  /** Logical pixels under the rows besides the buttons' room (the banner's). */
+  adSpace: number;
+  onOpen: (film: Film) => void;
+}
+
+export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) {
+  const t = useTr();
+  const { height } = useWindowMetrics();
+  if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
+  return (
+    <div className="my-films-rows" data-testid="my-films-rows" data-rows={films.length}>
+    <Virtuoso
+      style={{ height: '100%' }}
+      data={films}
+      fixedItemHeight={filmTileLayout.height * heightFactor(height)}
+      computeItemKey={(_index, film) => film.id}
+      itemContent={(_index, film) => <MyFilmsRow film={film} onOpen={onOpen} />}
+      context={{ adSpace }}
+      components={{ Footer: RoomBelow }}
+    />
+    </div>
+  );
+}
+
+function RoomBelow({ context }: { context?: { adSpace: number } }) {
+  return <div style={{ height: `calc(${h(100)} + ${context?.adSpace ?? 0}px)` }} />;
+}
+
+const MyFilmsRow = memo(function MyFilmsRow({ film, onOpen }: { film: Film; onOpen: (film: Film) => void }) {
+  return (
+    <div className="my-films-row" data-testid="my-films-row" onClick={() => onOpen(film)}>
+      <FilmTile film={film} />
+    </div>
+  );
+});
