@@ -8,10 +8,12 @@ import {
   Category, DateTime, Film, LoginResponse, MyFilm, Network, NetworkItem, NetworkParams, Person, PersonShort,
   Provider, SocialAuthorizationType, UserProfile, writeJson,
 } from '../src/dto/index.ts';
+import { fixture } from './fixture/index.ts';
 import { deleteToken, type StandIn, startStandIn } from './standIn.ts';
 
 const appToken = '5f1c0a9e3b7d42c8a6e0f9b1d3c5a7e9b2d4f6a8';
 const auth = { Authorization: `Bearer ${appToken}` };
+const seededAccounts = fixture().users.filter((u) => u.registered).length;
 let standIn: StandIn;
 
 interface Answer {
@@ -198,10 +200,13 @@ describe('accounts, statuses and the timeline', () => {
     expect(await send('POST', '/api/profile', profileBody)).toMatchObject({ status: 200, text: 'true' });
     const followed = UserProfile.fromMap(list(unpack(await send('GET', `/api/users?showAll=false&actions=false&id=&ids=100000000000000000002`)))[0]);
     expect(followed.followers).toContain(newcomer);
-    const all = list(unpack(await send('GET', '/api/users?showAll=true&actions=false&id=&ids'))).map((u) => UserProfile.fromMap(u));
+    const allJson = list(unpack(await send('GET', '/api/users?showAll=true&actions=false&id=&ids')));
+    // an account without a creation date is sent without the key
+    expect(allJson.filter((u) => !('created_date' in (u as object)))).toHaveLength(1);
+    const all = allJson.map((u) => UserProfile.fromMap(u));
     expect(all.length).toBeGreaterThan(4);
     expect(all.some((u) => !u.isPublic)).toBe(false);
-    expect(Number((await send('GET', '/api/user_counter')).text)).toBe(6);
+    expect(Number((await send('GET', '/api/user_counter')).text)).toBe(seededAccounts + 1);
 
     const params = NetworkParams.create({ showAll: true, socialId: newcomer });
     const timeline = list(unpack(await send('GET', '/api/networks?locale=en', writeJson(NetworkParams.toJson(params)))))
@@ -250,6 +255,42 @@ describe('accounts, statuses and the timeline', () => {
       date: '2025-05-01T10:00:00.000', token });
     expect((await send('POST', '/api/action', action('100000000000000000003', 'f'.repeat(40)))).status).toBe(401);
     expect((await send('POST', '/api/action', action('100000000000000000003', other.token))).status).toBe(403);
+  });
+});
+
+describe('users the timeline and the profiles meet', () => {
+  const usersQuery = (ids: string[], self = '') =>
+    `/api/users?showAll=false&actions=true&id=${self}&${ids.map((id) => `ids=${id}`).join('&')}`;
+
+  it('leaves out the country key of a user without one, in the users and in the timeline', async () => {
+    const [withoutCountry] = list(unpack(await send('GET', usersQuery(['100000000000000000007'])))) as Record<string, unknown>[];
+    expect(withoutCountry).toMatchObject({ name: 'Iris Okafor' });
+    expect(withoutCountry).not.toHaveProperty('country');
+    const everyone = NetworkParams.create({ limit: 20 });
+    const entries: Record<string, unknown>[] = [];
+    for (let page = 0; ; page++) {
+      everyone.page = page;
+      const got = list(unpack(await send('GET', '/api/networks?locale=en', writeJson(NetworkParams.toJson(everyone))))) as Record<string, unknown>[];
+      entries.push(...got);
+      if (got.length < 20) break;
+    }
+    const hers = entries.filter((e) => e.social_id === '100000000000000000007');
+    expect(hers.length).toBeGreaterThan(0);
+    expect(hers.every((e) => !('country' in e))).toBe(true);
+    expect(NetworkItem.fromJson(hers[0], 'en').country).toBe('');
+    expect(entries.some((e) => e.social_id === '100000000000000000005')).toBe(false);
+  });
+
+  it('a user without statuses has none; a private user\'s statuses and their count reach only that user', async () => {
+    const [quiet] = list(unpack(await send('GET', usersQuery(['100000000000000000008'])))).map((u) => UserProfile.fromMap(u));
+    expect([quiet!.actions, quiet!.actionsCount]).toEqual([[], 0]);
+    const privateId = '100000000000000000005';
+    const [seen] = list(unpack(await send('GET', usersQuery([privateId])))) as Record<string, unknown>[];
+    expect(seen).not.toHaveProperty('actions');
+    expect(seen).not.toHaveProperty('actions_count');
+    const [own] = list(unpack(await send('GET', usersQuery([privateId], privateId)))).map((u) => UserProfile.fromMap(u));
+    expect(own!.actions).toHaveLength(8);
+    expect(own!.actionsCount).toBe(8);
   });
 });
 
@@ -313,7 +354,7 @@ describe('relay, test hooks and outside services', () => {
       { path: '/api/search/films', status: 200, body: '<html>oops</html>', contentType: 'text/html' },
     );
     expect(await send('GET', '/api/user_counter')).toMatchObject({ status: 204, text: '' });
-    expect((await send('GET', '/api/user_counter')).text).toBe('5');
+    expect((await send('GET', '/api/user_counter')).text).toBe(String(seededAccounts));
     for (let i = 0; i < 2; i++) {
       const broken = await send('GET', '/api/init?locale=en');
       expect(() => gunzipSync(Buffer.from(JSON.parse(broken.text) as number[]))).toThrow();
@@ -340,10 +381,11 @@ describe('relay, test hooks and outside services', () => {
     await send('POST', '/__test/country', JSON.stringify({ countryCode: 'UA' }), {});
     expect(JSON.parse((await send('GET', '/geo/json', undefined, {})).text)).toEqual({ countryCode: 'UA' });
 
-    const accounts = JSON.parse((await send('GET', '/identity/accounts', undefined, {})).text) as { photoUrl: string }[];
+    const accounts = JSON.parse((await send('GET', '/identity/accounts', undefined, {})).text) as { accountId: string; photoUrl: string }[];
     expect(accounts[0]).toMatchObject({ accountId: '100000000000000000001' });
     // the account not signed in yet has a Google-style photo address, served only without its suffix
-    const photo = new URL(accounts.at(-1)!.photoUrl);
+    const newcomerId = fixture().users.find((u) => !u.registered)!.socialId;
+    const photo = new URL(accounts.find((a) => a.accountId === newcomerId)!.photoUrl);
     expect(photo.pathname).toMatch(/=s96-c$/);
     expect((await send('GET', photo.pathname, undefined, {})).status).toBe(404);
     expect((await send('GET', photo.pathname.replace(/=s96-c$/, ''), undefined, {})).status).toBe(200);

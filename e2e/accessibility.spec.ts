@@ -76,6 +76,19 @@ async function drawerMyLists(page: Page): Promise<void> {
   await expect(page.getByTestId('my-films-page').getByRole('tab').first()).toBeVisible();
 }
 
+/** Opens everyone's timeline from the drawer. */
+async function drawerTimeline(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+}
+
+/** Signs in and opens the followers list from the drawer's counter. */
+async function drawerFollowers(page: Page): Promise<void> {
+  await drawerSignedIn(page);
+  await page.getByTestId('menu-subscribers').click();
+  await expect(page.getByTestId('users-page').getByTestId('user-tile').first()).toBeVisible();
+}
+
 /** Opens the settings screen from the drawer. */
 async function drawerSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -91,6 +104,14 @@ async function drawerPrivateNotice(page: Page): Promise<void> {
   await drawerSignIn(page);
   await page.getByRole('button', { name: 'Private mode' }).click();
   await expect(page.locator('ion-alert').getByRole('button', { name: 'OK' })).toBeVisible();
+}
+
+/** Chooses private mode from the drawer and comes back to the open drawer. */
+async function drawerPrivateMode(page: Page): Promise<void> {
+  await drawerPrivateNotice(page);
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 const screens: ScreenRow[] = [
@@ -245,6 +266,36 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'filter of the networks tab, countries open',
+    url: '/',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Networks' }).click();
+      await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+      const filter = page.getByTestId('network-filter-page');
+      await filter.getByRole('button', { name: /^Countries/ }).click();
+      await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
+    },
+  },
+  { name: 'the followers list, signed in', url: '/', open: drawerFollowers },
+  {
+    name: 'the followers list, no match for the search',
+    url: '/',
+    open: async (page) => {
+      await drawerFollowers(page);
+      await page.getByRole('textbox', { name: 'Search users' }).fill('nobody by that name');
+      await expect(page.getByTestId('users-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'sort screen of the users list',
+    url: '/',
+    open: async (page) => {
+      await drawerFollowers(page);
+      await page.getByTestId('users-page').getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('user-filter-page').getByTestId('sort-Items')).toHaveAttribute('data-lit', 'down');
+    },
+  },
+  {
     name: 'title page',
     url: '/film/1999',
     open: async (page) => {
@@ -275,6 +326,32 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'everyone\'s timeline',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'another user\'s profile from the timeline',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await page.getByTestId('network-page').getByTestId('entry-user').first().click();
+      await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the followed users\' timeline, empty',
+    url: '/',
+    open: async (page) => {
+      await drawerPrivateMode(page);
+      await page.getByTestId('menu-subscriptions').click();
+      await expect(page.getByTestId('network-page').getByTestId('empty-list-view')).toBeVisible();
+    },
+  },
+  {
     name: 'personal lists',
     url: '/',
     open: async (page) => {
@@ -286,9 +363,7 @@ const screens: ScreenRow[] = [
     name: 'personal lists in private mode, every tab empty',
     url: '/',
     open: async (page) => {
-      await drawerPrivateNotice(page);
-      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
+      await drawerPrivateMode(page);
       await page.getByTestId('home-drawer').getByRole('button', { name: 'My lists' }).click();
       await expect(page.getByTestId('my-films-page').getByTestId('empty-list-view')).toBeVisible();
     },
@@ -603,6 +678,7 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
       },
       buttons: ['Back', 'Filter', 'Share'],
     },
+    { screen: 'the followers list', url: '/', open: drawerFollowers, buttons: ['Back', 'Filter', 'Clear', 'Follow'] },
     { screen: 'search', url: '/', open: async (page: Page) => void (await openSearch(page)), buttons: ['Back', 'Clear'] },
     {
       screen: 'the person page',

@@ -46,6 +46,21 @@ test('the home screen, its five tabs, the drawer and the screens it opens', asyn
     await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
   }).toPass();
 
+  await page.locator('ion-menu-button').click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Community' }).click();
+  await expect(page.getByTestId('film-network-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('entry-user').first().click();
+  await expect(page.getByTestId('user-profile-page').getByTestId('film-options-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-profile-page').getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('network-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('network-page')).toHaveCount(0);
+  await expect(async () => {
+    await page.mouse.click(340, 400);
+    await expect(page.getByTestId('home-drawer')).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
   await page.getByRole('button', { name: 'search' }).click();
   const search = page.getByTestId('search-page');
   await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');
@@ -217,5 +232,27 @@ test('the followed people, their grid and titles button', async ({ page }) => {
   const people = page.getByTestId('people-page');
   await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
   await expect(people.getByRole('button', { name: 'My people' })).toBeVisible();
+  await expectAllDefined(page);
+});
+
+test('the users list, its sort screen and the networks tab filter', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Max Gruber');
+  await drawer.getByTestId('menu-subscribers').click();
+  const users = page.getByTestId('users-page');
+  await expect(users.getByTestId('user-tile').first()).toBeVisible();
+  await expectAllDefined(page);
+  await users.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('user-filter-page').getByTestId('sort-Items')).toBeVisible();
+  await expectAllDefined(page);
+  await page.getByTestId('user-filter-page').getByRole('button', { name: 'Back' }).click();
+  await users.getByRole('button', { name: 'Back' }).click();
+  await expect(users).toHaveCount(0);
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Networks' }).click();
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('network-filter-page');
+  await filter.getByRole('button', { name: /^Countries/ }).click();
+  await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
   await expectAllDefined(page);
 });

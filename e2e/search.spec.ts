@@ -56,11 +56,14 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // scrolling took the keyboard away
   await expect(field).not.toBeFocused();
 
-  // the grid is virtual and still drawing the next page: a card can change or leave between two
-  // locator steps, so its name is read and it is tapped in one step in the page
-  const name = await cards.last().getByRole('button').evaluate((card: HTMLElement) => {
-    card.click();
-    return card.getAttribute('aria-label')!;
+  // the next page must have landed: its cards replace the grid's last ones as it draws them
+  await expect(search.getByTestId('paging-footer')).toHaveCount(0);
+  // picked and tapped in one step in the page, so a redraw can't swap the card in between
+  const name = await results.evaluate((grid) => {
+    const cards = grid.querySelectorAll('[data-testid="person-card"]');
+    const button = cards[cards.length - 1]!.querySelector<HTMLElement>('[aria-label]')!;
+    button.click();
+    return button.getAttribute('aria-label')!;
   });
   const person = page.getByTestId('person-page');
   await expect(person.getByTestId('person-name')).toHaveText(name);

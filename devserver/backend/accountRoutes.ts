@@ -79,8 +79,11 @@ export const users: ApiHandler = (ctx, req, res) => {
   if (q.showAll) listed = all.filter((u) => u.isPublic || u.socialId === self);
   else if (Array.isArray(q.ids)) listed = q.ids.flatMap((id) => ctx.state.users.get(id) ?? []);
   else listed = [];
-  // a private profile shows its statuses to its owner only
-  sendPacked(res, listed.map((u) => userJson(u, ctx.state, q.actions === true && (u.isPublic || u.socialId === self))));
+  // a private profile shows its statuses and their count to its owner only
+  sendPacked(res, listed.map((u) => {
+    const owned = u.isPublic || u.socialId === self;
+    return userJson(u, ctx.state, q.actions === true && owned, owned);
+  }));
 };
 
 export const userCounter: ApiHandler = (ctx, req, res) => {
@@ -104,7 +107,7 @@ export const networks: ApiHandler = (ctx, req, res) => {
     const film = ctx.catalogue.films.get(s.filmId);
     if (!user || !film) return [];
     return [{ social_id: user.socialId, name: user.name, photo: user.photo, actions: statusJson(s),
-      country: user.country, film: filmJson(film, ctx.state) }];
+      ...(user.country !== '' ? { country: user.country } : {}), film: filmJson(film, ctx.state) }];
   });
   sendPacked(res, items);
 };

@@ -67,8 +67,11 @@ export function statusJson(s: Status): Record<string, unknown> {
   return { film_id: s.filmId, id: s.id, owner_id: s.ownerId, type: s.type, date: s.date };
 }
 
-/** A profile as the back-end sends it; statuses only when asked for. */
-export function userJson(user: User, state: BackendState, withActions: boolean): Record<string, unknown> {
+/**
+ * A profile as the back-end sends it; statuses only when asked for, their count only to those
+ * who may see them; no country key when none is on record.
+ */
+export function userJson(user: User, state: BackendState, withActions: boolean, counted = true): Record<string, unknown> {
   const statuses = state.statusesOf(user.socialId);
   return {
     social_id: user.socialId,
@@ -76,16 +79,16 @@ export function userJson(user: User, state: BackendState, withActions: boolean):
     lang: user.lang,
     photo: user.photo,
     show_ads: user.showAds,
-    country: user.country,
+    ...(user.country !== '' ? { country: user.country } : {}),
     public: user.isPublic,
-    actions_count: statuses.length,
+    ...(counted ? { actions_count: statuses.length } : {}),
     ...(withActions ? { actions: statuses.map(statusJson) } : {}),
     following: user.following,
     followers: state.followersOf(user.socialId),
     peoples: user.peoples,
     type: user.type,
     series_progress: user.seriesProgress,
-    created_date: user.createdDate,
+    ...(user.createdDate === null ? {} : { created_date: user.createdDate }),
   };
 }
 

@@ -16,7 +16,8 @@ export interface User {
   following: string[];
   peoples: string[];
   seriesProgress: Record<string, number>;
-  createdDate: string;
+  /** null: left out of replies. */
+  createdDate: string | null;
 }
 
 export interface Status {

@@ -7,11 +7,11 @@ import type { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
 import { LangHelper } from '../helpers/LangHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
-import { primaryColorDark } from './colors';
 import { FilmRowContent } from './filmRow/FilmRowContent';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
 import { FlagImage } from './FlagImage';
-import { StatusButtons, type StatusButtonsState } from './selfRefreshing/StatusButtons';
+import type { StatusButtonsState } from './selfRefreshing/StatusButtons';
+import { RowStatusBar } from './filmRow/RowStatusBar';
 import type { StatusFlowDeps } from './selfRefreshing/statusButtonsFlow';
 
 export interface FilmOptionsTileState {
@@ -55,17 +55,7 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
           ))}
         </div>
       )}
-      <div className="film-row-status-bar" style={{ insetBlockEnd: 0, insetInlineStart: h(125), insetInlineEnd: 0, height: h(35) }}>
-        <StatusButtons
-          ref={buttons}
-          filmId={film.id}
-          counters={film.counters}
-          color={primaryColorDark}
-          deps={deps}
-          onStatusChanged={refresh}
-          spacing="space-evenly"
-        />
-      </div>
+      <RowStatusBar film={film} start={125} onStatusChanged={refresh} deps={deps} buttonsRef={buttons} />
     </FilmRowContent>
   );
 });

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../controls/ScreenFrame';
 import { FilmListState } from './filmList/FilmListState';
 import { appFilmListServices } from './filmList/filmListServices';
 import { FixedFilmRows } from './filmList/FixedFilmRows';
-import { TrailersButton } from './scrollList/TrailersButton';
+import { TrailersButton } from '../controls/TrailersButton';
 import './filmList/FilmListPage.css';
 
 export interface FilmListPageProps {

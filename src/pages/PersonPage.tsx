@@ -20,7 +20,7 @@ import { FixedFilmRows } from './filmList/FixedFilmRows';
 import { PersonPicture } from './person/PersonPicture';
 import { PersonState } from './person/PersonState';
 import { appPersonServices } from './person/personServices';
-import { TrailersButton } from './scrollList/TrailersButton';
+import { TrailersButton } from '../controls/TrailersButton';
 import './person/PersonPage.css';
 
 export interface PersonPageProps {

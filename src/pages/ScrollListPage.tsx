@@ -15,10 +15,10 @@ import { ScreenFrame } from '../controls/ScreenFrame';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { StateText } from '../controls/selfRefreshing/StateText';
 import { ShareMenuButton } from '../controls/ShareMenuButton';
+import { TrailersButton } from '../controls/TrailersButton';
 import { FilmListRows, adSpace } from './scrollList/FilmListRows';
 import { ScrollListState } from './scrollList/ScrollListState';
 import { appScrollListServices } from './scrollList/scrollListServices';
-import { TrailersButton } from './scrollList/TrailersButton';
 import './scrollList/ScrollListPage.css';
 
 export interface ScrollListPageProps {

@@ -1,6 +1,4 @@
-// The screens that the app's screens open, in one table. A screen not built yet opens its
-// placeholder, which shows what it was given; each screen's own work replaces its entry here.
-// Tests swap entries for spies.
+// The screens that the app's screens open, in one table. Tests swap entries for spies.
 // Every screen is its own chunk, imported here when it is first opened: the start-up loads only
 // what the home screen runs.
 import { appNavigator } from '../app/navigator';
@@ -9,6 +7,7 @@ import type { FilterData } from '../dto/filter/FilterData';
 import type { MyFilmsFilter } from '../dto/MyFilmsFilter';
 import type { Network } from '../dto/Network';
 import type { PreviewFilter } from '../dto/PreviewFilter';
+import type { UserFilter } from '../dto/UserFilter';
 import type { VideoDto } from '../dto/VideoDto';
 import type { ScrollListState } from './scrollList/ScrollListState';
 
@@ -27,8 +26,8 @@ export interface Screens {
   openMyFilms(): void;
   /** The sort screen of the viewer's own lists; settles with true once it is closed. */
   openMyFilmsFilter(): Promise<boolean | undefined>;
-  /** Another user's profile; not awaited. */
-  openUserProfile(userId: string, name: string, country: string): void;
+  /** Another user's profile; settles once it is closed (most callers don't wait). */
+  openUserProfile(userId: string, name: string, country: string): Promise<void>;
   /** Edits the tab's filter in place; settles once the screen is closed. */
   openNetworkFilter(filter: PreviewFilter): Promise<void>;
   /** The first-time content-language chooser as a full-screen dialog; settles once it is closed. */
@@ -45,6 +44,8 @@ export interface Screens {
   openNetwork(showAll: boolean): void;
   /** A list of users: all (null), the followed ones (true) or the followers (false); not awaited. */
   openUsers(showFollowing: boolean | null): void;
+  /** The sort of a users list, edited in place; settles once it is closed. */
+  openUserFilter(filter: UserFilter): Promise<void>;
   /** The filter screen, editing the list's filter in place; settles once it is closed. */
   openListFilter(filterData: FilterData): Promise<void>;
   /** The swipe view over a server list, at its current title; settles once it is closed. */
@@ -57,11 +58,6 @@ export interface Screens {
   openShortFilter(filter: MyFilmsFilter, showDateAdded: boolean): Promise<void>;
   /** The watchlist by streaming provider; prunes `films` in place; settles once it is closed. */
   openProviders(providers: Network[], films: Film[]): Promise<void>;
-}
-
-async function placeholder(name: string, args: string[], transition: 'fade' | 'none' = 'fade'): Promise<unknown> {
-  const { PlaceholderPage } = await import('./PlaceholderPage');
-  return appNavigator.push(<PlaceholderPage name={name} args={args} />, { transition });
 }
 
 // one chunk for the three: a single entry in the start-up's preload table
@@ -95,11 +91,13 @@ export const screens: Screens = {
     const { MyFilmsFilterPage } = await import('./MyFilmsFilterPage');
     return appNavigator.push<boolean>(<MyFilmsFilterPage />);
   },
-  openUserProfile(userId, name, country) {
-    void placeholder('UserProfilePage', [userId, name, country]);
+  async openUserProfile(userId, name, country) {
+    const { UserProfilePage } = await import('./UserProfilePage');
+    await appNavigator.push(<UserProfilePage userId={userId} name={name} country={country} />);
   },
   async openNetworkFilter(filter) {
-    await placeholder('NetworkFilterPage', [filter.type, filter.asc ? 'asc' : 'desc', String(filter.countries.length)]);
+    const { NetworkFilterPage } = await import('./NetworkFilterPage');
+    await appNavigator.push(<NetworkFilterPage filter={filter} />);
   },
   async openContentLanguages() {
     const { ContentLanguagesPage } = await accountScreens();
@@ -120,10 +118,14 @@ export const screens: Screens = {
     void import('./PeoplePage').then(({ PeoplePage }) => appNavigator.push(<PeoplePage />));
   },
   openNetwork(showAll) {
-    void placeholder('NetworkPage', [String(showAll)]);
+    void import('./NetworkPage').then(({ NetworkPage }) => appNavigator.push(<NetworkPage showAll={showAll} />));
   },
   openUsers(showFollowing) {
-    void placeholder('UsersPage', [String(showFollowing)]);
+    void import('./UsersPage').then(({ UsersPage }) => appNavigator.push(<UsersPage showFollowing={showFollowing} />));
+  },
+  async openUserFilter(filter) {
+    const { UserFilterPage } = await import('./UsersFilterPage');
+    await appNavigator.push(<UserFilterPage filter={filter} />);
   },
   async openListFilter(filterData) {
     const { ListFilterPage, defineListFilterElements } = await import('./ListFilterPage');

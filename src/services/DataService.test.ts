@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { gzipSync } from 'node:zlib';
 import { deleteToken, pack, startStandIn, type LoggedRequest, type ScriptedAnswer, type StandIn } from '../../devserver/standIn';
 import { developmentSettings } from '../../devserver/settings';
+import { fixture } from '../../devserver/fixture';
 import {
   DateTime, DecodeError, MyFilm, type JsonObject, type JsonValue, NetworkParams, SocialAuthorizationType, UserProfile, type NewUserProfile,
 } from '../dto';
@@ -111,7 +112,7 @@ describe('requests as the back-end receives them, and their replies', () => {
         check: (r) => expect((r as unknown[]).length).toBeLessThanOrEqual(15) },
       { call: (ds) => ds.searchFilms('Ёж & co/100%', 0, 'en'), path: '/api/search/films',
         query: `query=${encodeQueryComponent('Ёж & co/100%')}&locale=en&page=0&size=15`, check: (r) => expect(r).toEqual([]) },
-      { call: (ds) => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(5) },
+      { call: (ds) => ds.userCounter(), path: '/api/user_counter', query: '', check: (r) => expect(r).toBe(fixture().users.filter((u) => u.registered).length) },
   ])('sends $path?$query with its query order and body', async (c) => {
     session.CurrentLanguage = { code: 'uk' };
     const result = await c.call(service());

@@ -5,9 +5,9 @@ export type SpyScreens = { [K in keyof Screens]: Mock<Screens[K]> };
 
 const openers: { [K in keyof Screens]: 'sync' | 'async' } = {
   openScrollList: 'sync', openFilmDetails: 'async', openFilmList: 'async', openSearch: 'sync', openPerson: 'async',
-  openMyFilms: 'sync', openMyFilmsFilter: 'async', openUserProfile: 'sync', openNetworkFilter: 'async', openContentLanguages: 'async',
+  openMyFilms: 'sync', openMyFilmsFilter: 'async', openUserProfile: 'async', openNetworkFilter: 'async', openContentLanguages: 'async',
   openLogin: 'async', openSettings: 'sync', openProfile: 'async', openPeople: 'sync', openNetwork: 'sync',
-  openUsers: 'sync', openListFilter: 'async', openSwipeList: 'async', openVideoSurf: 'async',
+  openUsers: 'sync', openUserFilter: 'async', openListFilter: 'async', openSwipeList: 'async', openVideoSurf: 'async',
   openVideoList: 'async', openShortFilter: 'async', openProviders: 'async',
 };
 

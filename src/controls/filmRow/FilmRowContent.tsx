@@ -40,14 +40,17 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
     <div className="film-row" data-testid={testId} style={{ height: h(l.height) }}>
       <div
         className="film-row-backdrop"
-        style={{ bottom: h(l.backdropGap), borderRadius: h(5), boxShadow: elevationShadow(5, greyShadow) }}
+        style={{
+          bottom: h(l.backdropGap), left: h(l.backdropSide), right: h(l.backdropSide), borderRadius: h(l.cardRadius),
+          boxShadow: elevationShadow(5, greyShadow),
+        }}
       >
         <NetworkImage src={settings.backgroundPath(film.backdropPath)} kind="backdrop" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
       </div>
       <div
         className="film-row-poster"
         style={{
-          insetBlockEnd: h(l.posterBottom), insetInlineStart: h(10), width: h(120), height: h(180), borderRadius: h(5),
+          insetBlockEnd: h(l.posterBottom), insetInlineStart: h(10), width: h(120), height: h(180), borderRadius: h(l.cardRadius),
           boxShadow: elevationShadow(l.posterElevation, greyShadow),
         }}
       >
@@ -58,18 +61,18 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
           className="film-row-series"
           data-testid="series-badge"
           style={{
-            insetBlockStart: h(l.seriesBadgeTop), insetInlineStart: h(12), margin: h(5), borderRadius: h(15),
+            insetBlockStart: h(l.seriesBadgeTop), insetInlineStart: h(l.seriesBadgeStart), margin: h(5), borderRadius: h(15),
             background: primaryColor, border: `${h(2)} solid ${primaryColor}`,
           }}
         >
           <IonIcon icon={grid} aria-hidden="true" style={{ fontSize: h(15), color: primaryColorDark, display: 'block' }} />
         </div>
       )}
-      <div className="film-row-release" style={{ insetBlockStart: 0, insetInlineEnd: h(l.releaseEnd), margin: h(l.releaseMargin) }}>
+      <div className="film-row-release" style={{ insetBlockStart: h(l.releaseTop), insetInlineEnd: h(l.releaseEnd), margin: h(l.releaseMargin) }}>
         <span data-testid="film-row-release"><CustomBorderedText text={Film.releaseData(film)} size={18} /></span>
         <span data-testid="film-row-rating"><CustomBorderedText text={rating} size={15} /></span>
       </div>
-      <div className="film-row-badges" style={{ insetBlockEnd: h(l.badgesBottom), insetInlineStart: h(18) }}>
+      <div className="film-row-badges" style={{ insetBlockEnd: h(l.badgesBottom), insetInlineStart: h(l.badgesStart) }}>
         {oscar !== '' && (
           <CustomShadow>
             <img src={oscar} alt="" style={{ width: h(10), height: h(30), display: 'block' }} />

@@ -12,6 +12,8 @@ export interface StateAvatarState {
 
 export interface StateAvatarImageProps {
   photo: string;
+  /** Side of the box in design units; the ring takes 5 of it. */
+  size?: number;
   ref?: Ref<StateAvatarState>;
 }
 
@@ -25,7 +27,8 @@ export function StateAvatarImage(props: StateAvatarImageProps) {
   // the load state of one photo address; another address starts loading again
   const [load, setLoad] = useState<{ photo: string; state: Load }>({ photo, state: 'loading' });
   const state: Load = load.photo === photo ? load.state : 'loading';
-  const box = h(45);
+  const box = h(props.size ?? 45);
+  const picture = h((props.size ?? 45) - 5);
   return (
     <div className="state-avatar" style={{ position: 'relative', width: box, height: box, flexShrink: 0 }}>
       <div
@@ -40,7 +43,7 @@ export function StateAvatarImage(props: StateAvatarImageProps) {
             alt=""
             onLoad={() => setLoad({ photo, state: 'loaded' })}
             onError={() => setLoad({ photo, state: 'failed' })}
-            style={{ width: h(40), height: h(40), borderRadius: '50%', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+            style={{ width: picture, height: picture, borderRadius: '50%', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
           />
         )}
       </div>

@@ -1,6 +1,6 @@
 // A collapsible panel of option chips, closed at first: its header counts the chosen options,
 // its body starts with a select-all link. Only the header opens and closes it.
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTr } from '../../app/i18n';
@@ -19,10 +19,12 @@ export interface ChipPanelProps {
   onToggleAll: () => void;
   /** Language options show the flag of their code. */
   withFlags?: boolean;
+  /** Another flag after each label (country options); over `withFlags`. */
+  flagOf?: (option: SelectionFiter) => ReactNode;
   testId?: string;
 }
 
-export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = false, testId }: ChipPanelProps) {
+export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = false, flagOf, testId }: ChipPanelProps) {
   const t = useTr();
   const [open, setOpen] = useState(false);
   const contentId = useId();
@@ -48,12 +50,16 @@ export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = fals
           </div>
           <div className="chip-panel-chips" style={{ gap: h(5), fontSize: sp(10) }}>
             {options.map((option, i) => (
-              <SelectChip key={i} selected={option.selected} onTap={() => onFlip(option)} label={option.title}>
+              <SelectChip key={i} selected={option.selected} onTap={() => onFlip(option)} label={option.title === '' ? undefined : option.title}>
                 <span>{option.title}</span>
-                {withFlags && option.value !== '' && (
-                  <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>
-                    <LanguageFlag languageCode={option.value} size={12} decorative />
-                  </span>
+                {flagOf ? (
+                  <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>{flagOf(option)}</span>
+                ) : (
+                  withFlags && option.value !== '' && (
+                    <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>
+                      <LanguageFlag languageCode={option.value} size={12} decorative />
+                    </span>
+                  )
                 )}
               </SelectChip>
             ))}

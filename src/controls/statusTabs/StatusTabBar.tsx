@@ -10,7 +10,8 @@ import { statusTabs, type StatusCounts } from './statusTabs';
 import './StatusTabBar.css';
 
 export interface StatusTabBarProps {
-  counts: StatusCounts;
+  /** A badge's text: the count, or "..." while it is not known. */
+  counts: Readonly<Record<keyof StatusCounts, number | string>>;
   selected: number;
   onSelect: (index: number) => void;
   /** Names the tabs and their panel for screen readers. */

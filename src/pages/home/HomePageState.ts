@@ -200,7 +200,7 @@ export class _HomePageState extends Observable {
   }
 
   onPreviewTap(preview: Preview): void {
-    this.deps.screens.openFilmDetails(preview.filmId);
+    void this.deps.screens.openFilmDetails(preview.filmId);
   }
 
   openSearch(): void {
@@ -216,7 +216,7 @@ export class _HomePageState extends Observable {
       const { screens, settings } = this.deps;
       switch (target?.screen) {
         case 'film':
-          screens.openFilmDetails(target.id);
+          void screens.openFilmDetails(target.id);
           return;
         case 'person':
           screens.openPerson(target.id, target.name);

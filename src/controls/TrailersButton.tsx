@@ -1,8 +1,8 @@
-// The extended button at the bottom start corner of the list that opens the trailer player.
-import { useTr } from '../../app/i18n';
-import { h, sp } from '../../app/units';
-import { FloatingButton } from '../../controls/FloatingButton';
-import { YouTubeMark } from '../../controls/YouTubeMark';
+// The extended button at the bottom start corner of a list that opens the trailer player.
+import { useTr } from '../app/i18n';
+import { h, sp } from '../app/units';
+import { FloatingButton } from './FloatingButton';
+import { YouTubeMark } from './YouTubeMark';
 
 export interface TrailersButtonProps {
   onPressed: () => void;

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInFromDrawer } from './signIn';
+
+// The users list: the viewer's followers, a follow, the sort screen.
+
+const patQuinn = '100000000000000000005';
+
+interface Logged {
+  method: string;
+  body: string;
+}
+
+async function logged(page: Page, path: string): Promise<Logged[]> {
+  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('followers, most titles first; follow one; sort by name', async ({ page }) => {
+  const drawer = await signInFromDrawer(page, 'Olena Bondar');
+  await drawer.getByTestId('menu-subscribers').click();
+  const users = page.getByTestId('users-page');
+  await expect(users.getByText('Followers', { exact: true })).toBeVisible();
+  const names = users.getByTestId('user-tile-name');
+  await expect(names.first()).toBeVisible();
+
+  const counts = await users.getByTestId('user-tile-items').allTextContents();
+  const items = counts.map((text) => Number.parseInt(text, 10));
+  expect(items.length).toBeGreaterThan(3);
+  expect(items).toEqual([...items].sort((a, b) => b - a));
+  await expect(names.first()).toHaveText('Max Gruber');
+
+  // Pat Quinn's profile is private, but a follower is listed by id
+  const pat = users.getByTestId('user-tile').filter({ hasText: 'Pat Quinn' });
+  const order = await names.allTextContents();
+  await pat.getByRole('button', { name: 'Follow', exact: true }).click();
+  await expect(pat.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/users-followers.png' });
+  await expect.poll(async () => (await logged(page, '/api/profile')).map((r) => JSON.parse(r.body).following as string[]))
+    .toContainEqual(expect.arrayContaining([patQuinn]));
+  await expect(names).toHaveText(order);
+
+  await users.getByRole('button', { name: 'Filter' }).click();
+  const sort = page.getByTestId('user-filter-page');
+  await sort.getByRole('button', { name: 'Alphabetical ↓' }).click();
+  await sort.getByRole('button', { name: 'Back' }).click();
+  await expect(sort).toHaveCount(0);
+  const sorted = [...order].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  await expect(names).toHaveText(sorted);
+});

@@ -1,0 +1,37 @@
+// What the timeline's state needs of the rest of the app, and the running app's wiring of it.
+import { tr } from '../../app/i18n';
+import { DateTime } from '../../dto/DateTime';
+import type { UserProfile } from '../../dto/UserProfile';
+import { platform, type Analytics } from '../../platform';
+import { DataService } from '../../services/DataService';
+import { SettingsService } from '../../services/SettingsService';
+import type { Unsubscribe } from '../../services/settings/ChangeStream';
+import { screens, type Screens } from '../screens';
+
+export interface NetworkServices {
+  data: Pick<DataService, 'getNetworks' | 'userCounter'>;
+  settings: {
+    readonly Profile: UserProfile | null;
+    readonly CurrentLanguage: { readonly code: string };
+    readonly ShowAds: boolean;
+    readonly profileController: { subscribe(listener: () => void): Unsubscribe };
+  };
+  analytics: Pick<Analytics, 'logScreenView'>;
+  screens: Pick<Screens, 'openFilmDetails' | 'openUsers' | 'openMyFilms' | 'openUserProfile'>;
+  tr(key: string): string;
+  /** The current time in UTC. */
+  now(): DateTime;
+  debugLog(line: string): void;
+}
+
+export function appNetworkServices(): NetworkServices {
+  return {
+    data: DataService.instance,
+    settings: SettingsService.instance,
+    analytics: platform.analytics,
+    screens,
+    tr,
+    now: DateTime.nowUtc,
+    debugLog: (line) => console.debug(line),
+  };
+}
