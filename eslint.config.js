@@ -25,13 +25,22 @@ const exceptions = [
 
 const folderPattern = (folder, why) => ({ regex: `^(\\.\\./)+${folder}(/|$)`, message: why });
 
-function restricted(file, folder, allowed = []) {
+// Texts are looked up through app/i18n (tr, useTr, trText, countText), which take only the
+// keys of the English file; the localisation libraries stay behind it.
+const i18nFiles = 'src/app/i18n*.{ts,tsx}';
+const i18nLibraries = ['i18next', 'react-i18next'].map((name) => ({
+  name,
+  message: 'Look texts up through app/i18n (tr, useTr, trText, countText), which check the keys.',
+}));
+
+function restricted(file, folder, allowed = [], { libraries = i18nLibraries, ignores = [] } = {}) {
   const above = layers.slice(0, layers.indexOf(folder)).filter((f) => !allowed.includes(f));
   return {
     files: [file],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...ignores],
     rules: {
       'no-restricted-imports': ['error', {
+        paths: libraries,
         patterns: [
           ...above.map((f) => folderPattern(f, `${folder}/ sits below ${f}/ and does not import it.`)),
           ...offLimits.map((f) => folderPattern(f, `${f}/ is not part of the app's layers.`)),
@@ -42,8 +51,15 @@ function restricted(file, folder, allowed = []) {
 }
 
 const layerRules = [
-  ...layers.map((folder) => restricted(`src/${folder}/**/*.{ts,tsx}`, folder)),
+  ...layers.map((folder) => restricted(`src/${folder}/**/*.{ts,tsx}`, folder, [], { ignores: folder === 'app' ? [i18nFiles] : [] })),
+  restricted(i18nFiles, 'app', [], { libraries: [] }),
   ...exceptions.map(([file, allowed]) => restricted(file, file.split('/')[1], [allowed])),
+  // main.tsx, the wiring beside it and dev/ stand outside the layers but look texts up the same way
+  {
+    files: ['src/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: i18nLibraries }] },
+  },
 ];
 
 export default tseslint.config(

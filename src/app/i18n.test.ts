@@ -1,16 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, initI18n, initialLocale, supportedLocales, textDirection, tr } from './i18n';
+import { changeLanguage, i18n, initI18n, initialLocale, missingTranslationKeys, supportedLocales, textDirection, tr, trText } from './i18n';
 import { parseTranslations } from './translationFile';
 
 // every text differs from its key, so a key shown as itself can't pass for a translation
 const files: Record<string, string> = {
-  en: 'Ok: "OK (en)"\nCancel: "Cancel (en)"\n"Sure?": "Sure (en)"\n"S01.E02:Pilot": "Pilot (en)"\n',
+  en: 'Ok: "OK (en)"\nCancel: "Cancel (en)"\n"Are you sure?": "Sure (en)"\n"S01.E02:Pilot": "Pilot (en)"\n"Returning Series": "Ongoing (en)"\n',
   de: 'Ok: "OK (de)"\n',
   ar: 'Ok: "حسنا"\n',
 };
 
-beforeAll(async () => {
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
+const fetched = vi.fn(async (url: string) => {
     // the built app fetches each file as JSON
     const code = /translations\/(\w+)\.json$/.exec(url)?.[1] ?? '';
     const body = files[code] === undefined ? undefined : JSON.stringify(parseTranslations(files[code]));
@@ -18,8 +17,11 @@ beforeAll(async () => {
     return body === undefined
       ? new Response('<!doctype html><html></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })
       : new Response(body, { status: 200 });
-  }));
-  await initI18n('en');
+});
+
+beforeAll(async () => {
+  vi.stubGlobal('fetch', fetched);
+  await initI18n('en', { logMissing: true });
 });
 
 afterAll(() => vi.unstubAllGlobals());
@@ -33,16 +35,32 @@ describe('localisation', () => {
   });
 
   it('takes plain-text keys with "." and ":" as they stand', () => {
-    expect(tr('Sure?')).toBe('Sure (en)');
+    expect(tr('Are you sure?')).toBe('Sure (en)');
     // no space in it, so nothing marks it as plain text but the settings
-    expect(tr('S01.E02:Pilot')).toBe('Pilot (en)');
+    expect(trText('S01.E02:Pilot')).toBe('Pilot (en)');
   });
 
-  it('shows a key missing from the current language as the key, not the English text', async () => {
+  it('shows a key missing from the current language as the key, not the English text, and notes it', async () => {
     await changeLanguage('de');
     expect(tr('Ok')).toBe('OK (de)');
     expect(tr('Cancel')).toBe('Cancel');
-    expect(tr('S01.E02:Pilot')).toBe('S01.E02:Pilot');
+    expect(tr('Cancel')).toBe('Cancel');
+    expect(missingTranslationKeys()).toEqual(['de: Cancel']);
+  });
+
+  it('shows a text from outside as it stands unless it is a key, and notes no missing key for it', async () => {
+    await changeLanguage('en');
+    expect(trText('Returning Series')).toBe('Ongoing (en)');
+    expect(trText('Rumoured')).toBe('Rumoured');
+    expect(trText('')).toBe('');
+    expect(missingTranslationKeys()).not.toContain('en: Rumoured');
+  });
+
+  it('fetches only the files of the language table', async () => {
+    fetched.mockClear();
+    await i18n.changeLanguage('../../config').catch(() => undefined);
+    await i18n.loadLanguages('../../config').catch(() => undefined);
+    expect(fetched).not.toHaveBeenCalled();
   });
 
   it('shows keys when the language file is missing or not a translation file', async () => {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useRoute } from '../app/navigator';
 import { sp } from '../app/units';
 import { CustomIconButton } from './CustomIconButton';
@@ -21,14 +21,14 @@ export interface BackHeaderProps {
 }
 
 export function BackHeader({ title, titleSize = 17, actions, bottom, onBack }: BackHeaderProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const close = onBack ?? (() => route?.navigator.remove(route.entry));
   return (
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <CustomIconButton icon={<IonIcon icon={chevronBack} />} onPressed={close} ariaLabel={t('Back')} />
+          <CustomIconButton icon={<IonIcon icon={chevronBack} flipRtl />} onPressed={close} ariaLabel={t('Back')} />
         </IonButtons>
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}

@@ -1,7 +1,7 @@
 // The full-area placeholder of a screen that waits for its data: the animated picture and, in
 // portrait, five random titles rotating below it.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { LOADER_GIF } from '../assetPaths';
 import { h, sp } from '../app/units';
 import { primaryColor as themePrimaryColor, withOpacity } from './colors';
@@ -26,7 +26,7 @@ export interface LoaderViewProps {
 }
 
 export function LoaderView({ primaryColor = withOpacity(themePrimaryColor, 0.5) }: LoaderViewProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const landscape = isLandscape(useWindowMetrics());
   // dealt afresh at every render: a screen that redraws while it waits shows five other titles
   const titles = pickLoaderTitles();

@@ -2,7 +2,7 @@
 // retry button. The owner decides what the retry loads again.
 import { IonButton } from '@ionic/react';
 import { LottieAnimation } from './LottieAnimation';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { CONNECTION_LOST_ANIMATION } from '../assetPaths';
 import { h, sp } from '../app/units';
 import { isLandscape, useWindowMetrics } from './useWindowMetrics';
@@ -14,7 +14,7 @@ export interface MaintenanceViewProps {
 }
 
 export function MaintenanceView({ onRetry }: MaintenanceViewProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const metrics = useWindowMetrics();
   const landscape = isLandscape(metrics);
   return (

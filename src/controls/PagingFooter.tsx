@@ -1,5 +1,5 @@
 // The thin bar along a paged list's bottom edge while its next page loads.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { primaryColorDark } from './colors';
 import './PagingFooter.css';
 
@@ -10,7 +10,7 @@ export interface PagingFooterProps {
 }
 
 export function PagingFooter({ loading, className }: PagingFooterProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   if (!loading) return null;
   return (
     <div className={`paging-footer${className ? ` ${className}` : ''}`} data-testid="paging-footer" role="progressbar" aria-label={t('Loading')}>

@@ -1,7 +1,7 @@
 // Pull to refresh over a list that scrolls itself: a drag down while the list stands at its top
 // pulls a round indicator after the finger; let go far enough and the refresh runs.
 import { useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { primaryColorDark } from './colors';
 import './PullToRefresh.css';
 
@@ -18,7 +18,7 @@ export interface PullToRefreshProps {
 }
 
 export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { h, sp } from '../app/units';
 import { primaryColor, primaryColorDark } from './colors';
 import { elevationShadow } from './elevation';
@@ -29,7 +29,7 @@ export interface SearchBarProps {
 }
 
 export function SearchBar({ text, hint, onChange, onClear, onSelect, height, paddingStart, leading, trailing, flat }: SearchBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div className="search-bar" style={{ height, paddingInlineStart: paddingStart, ...(!flat && { background: primaryColor, boxShadow: elevationShadow(1) }) }}>
       {leading}

@@ -1,6 +1,6 @@
 // The app bar's share button: the popup of the link and QR-code entries (or the caller's own).
 import { shareSocial } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { ShareMenuItems } from '../helpers/share';
 import { PopupMenuButton, type PopupMenuEntry } from './PopupMenu';
 
@@ -10,6 +10,6 @@ export interface ShareMenuButtonProps {
 }
 
 export function ShareMenuButton({ onSelected, items = ShareMenuItems }: ShareMenuButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return <PopupMenuButton className="custom-icon-button" items={items} onSelected={onSelected} icon={shareSocial} label={t('Share')} />;
 }

@@ -2,7 +2,7 @@
 // share menu of the title (link, QR code, poster).
 import type { RefObject } from 'react';
 import { shareSocial, tvOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { FilmShareMenuItems } from '../helpers/share';
 import { primaryColorDark } from './colors';
 import { PopupMenuButton } from './PopupMenu';
@@ -20,7 +20,7 @@ export interface TitleBarActionsProps {
 }
 
 export function TitleBarActions({ providersKey, active, authCheck, onProviders, onShare, className }: TitleBarActionsProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <>
       <StateIconButton

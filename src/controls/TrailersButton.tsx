@@ -1,5 +1,5 @@
 // The extended button at the bottom start corner of a list that opens the trailer player.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { h, sp } from '../app/units';
 import { FloatingButton } from './FloatingButton';
 import { YouTubeMark } from './YouTubeMark';
@@ -11,7 +11,7 @@ export interface TrailersButtonProps {
 }
 
 export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <FloatingButton
       onPressed={onPressed}

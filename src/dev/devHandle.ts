@@ -1,6 +1,8 @@
-// Development builds only: the back-end client on window, so browser tests can call it from the
-// page; with "?trailerPlayer=fake" the trailer player is the test fake (the video site's IFrame
-// API can't load here), reachable on the same handle. A production build leaves the handle out.
+// Development builds only: the back-end client and the log of translation keys the current file
+// lacked on window, so browser tests can call them from the page; with "?trailerPlayer=fake" the
+// trailer player is the test fake (the video site's IFrame API can't load here), reachable on the
+// same handle. A production build leaves the handle out.
+import { missingTranslationKeys } from '../app/i18n';
 import { DataService } from '../services/DataService';
 import { SettingsService } from '../services/SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
@@ -16,7 +18,7 @@ const fakeTrailers = new URLSearchParams(location.search).get('trailerPlayer') =
 const trailerPlayer = fakeTrailers ? new FakeTrailerPlayer() : null;
 if (trailerPlayer) platform.trailerPlayer = trailerPlayer;
 
-const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, trailerPlayer };
+const handle = { DataService, FilterObject: filters, SearchField, NetworkParams, trailerPlayer, missingTranslationKeys };
 
 export type DevHandle = typeof handle;
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { usePopGuard, useRoute } from '../app/navigator/routeContext';
 import { h, sp } from '../app/units';
@@ -20,7 +20,7 @@ export interface ContentLanguagesPageProps {
 }
 
 export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const [state] = useState(
     () =>

@@ -2,7 +2,7 @@
 // trailers button and the banner.
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { sp } from '../app/units';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
@@ -31,7 +31,7 @@ const buttonAdSpace = 50;
 
 export function FilmListPage({ filmIds, title, withOptions, providerId, state: given }: FilmListPageProps) {
   const state = useScreenState(() => given ?? new FilmListState(filmIds, title, withOptions, providerId, appFilmListServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
   const showAds = state.showAds;
 

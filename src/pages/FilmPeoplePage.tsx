@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { closeOutline } from '../controls/filmDetails/detailsIcons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
@@ -25,7 +25,7 @@ export interface FilmPeoplePageProps {
 
 export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
   const state = useScreenState(() => new FilmPeopleState(film, showActors, platform.analytics));
-  const { t } = useTranslation();
+  const t = useTr();
   const showAds = SettingsService.instance.ShowAds;
   const columns = gridColumns(useWindowMetrics().width);
 

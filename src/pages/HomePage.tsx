@@ -2,7 +2,7 @@
 // through the tab bar only), and the bottom banner while ads show.
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { sp } from '../app/units';
 import { BannerAdTile } from '../controls/BannerAdTile';
@@ -24,7 +24,7 @@ export interface HomePageProps {
 }
 
 export function HomePage({ state: given }: HomePageProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useScreenState(() => given ?? new _HomePageState());
   // the five tabs are built together, so the first stands for the build
   const visited = useVisitedTabs(state.genre, state.selectedTab);

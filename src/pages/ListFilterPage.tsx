@@ -1,7 +1,7 @@
 // The filter screen: "Filter" over the live match count, and the body that edits the list's
 // FilterData in place. Closing keeps every change and hands back nothing.
 import { createRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { sp } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
 import { ScreenFrame } from '../controls/ScreenFrame';
@@ -20,7 +20,7 @@ export interface ListFilterPageProps {
 export function ListFilterPage({ filterData, services }: ListFilterPageProps) {
   // a new counter for every opening
   const [counterKey] = useState(() => createRef<StateTextState>());
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <ScreenFrame
       testId="list-filter-page"

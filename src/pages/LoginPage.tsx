@@ -2,7 +2,7 @@
 // state but never offered here.
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { useRoute } from '../app/navigator/routeContext';
 import { useThemeMode } from '../app/theme';
@@ -26,7 +26,7 @@ export interface LoginPageProps {
 const button = { width: h(50), height: h(50), display: 'block' } as const;
 
 export function LoginPage({ state: given }: LoginPageProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const [state] = useState(() => given ?? new LoginPageState(appLoginServices(route)));
   useObservable(state);

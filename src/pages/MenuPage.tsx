@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { film, grid, logIn, logoInstagram, logoTiktok, logOut, mailOutline, personAdd, star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { h, sp } from '../app/units';
 import { PopupMenuButton } from '../controls/PopupMenu';
@@ -27,7 +27,7 @@ function EntryContent({ entry, title }: { entry: MenuEntry; title: string }) {
 }
 
 function EntryRow({ entry, state }: { entry: MenuEntry; state: MenuViewState }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const title = t(entry);
   if (entry === 'InviteFriends') {
     return (
@@ -57,7 +57,7 @@ export interface MenuViewProps {
 }
 
 export function MenuView({ state: given }: MenuViewProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [state] = useState(() => given ?? new MenuViewState(appMenuServices()));
   useObservable(state);
   useEffect(() => {

@@ -2,7 +2,7 @@
 // settings' filter, the banner below them. Both the chevron and the system back store the filter
 // and close with true.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { usePopGuard, useRoute } from '../app/navigator/routeContext';
 import { useScreenState } from '../app/observable';
 import { h, w } from '../app/units';
@@ -21,7 +21,7 @@ export interface MyFilmsFilterPageProps {
 
 export function MyFilmsFilterPage({ settings: given }: MyFilmsFilterPageProps = {}) {
   const [settings] = useState<MyFilmsFilterSettings>(() => given ?? SettingsService.instance);
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const leave = () => leaveMyFilmsFilter(settings, (result) => route?.navigator.remove(route.entry, result));
   // the guard closes the screen itself, so the system back doesn't pop it a second time

@@ -2,7 +2,7 @@
 // recommendations and providers buttons, the share and filter buttons, and the banner.
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { bannerAdSize } from '../controls/BannerAdTile';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
@@ -28,7 +28,7 @@ const tabsId = 'my-films';
 
 export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
   const state = useScreenState(() => given ?? new MyFilmsPageState(appMyFilmsServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const { body, showAds, currentTab } = state;
   const tab = statusTabs[currentTab]!;
   // the seen tab keeps twice the banner's height free

@@ -1,7 +1,7 @@
 // The filter of the networks, companies and countries tabs: sort by name or by number of titles,
 // the countries listed, and a reset. The tab's filter is edited in place; the tab searches again
 // once this closes.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import type { PreviewFilter } from '../dto/PreviewFilter';
@@ -31,7 +31,7 @@ function countryFlag(option: SelectionFiter) {
 
 export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) {
   const state = useScreenState(() => new NetworkFilterState(filter, services ?? { settings: SettingsService.instance }));
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <ScreenFrame testId="network-filter-page" title={t('Filter')} titleSize={18}>
       <div className="sort-screen-scroll">

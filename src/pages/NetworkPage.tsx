@@ -1,6 +1,6 @@
 // The activity timeline: everyone's statuses or the followed users', narrowed by five type
 // toggles; the title counts the users and opens their list.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
@@ -28,7 +28,7 @@ export interface NetworkPageProps {
 
 export function NetworkPage({ showAll, state: given }: NetworkPageProps) {
   const state = useScreenState(() => given ?? new NetworkPageState(showAll, appNetworkServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
 
   return (

@@ -1,6 +1,6 @@
 // The people the viewer follows, as a grid of picture cards, with a button that lists all their
 // titles. Back from a person's page the grid loads again.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { reorderFourOutline } from 'ionicons/icons';
 import { useScreenState } from '../app/observable';
 import { h } from '../app/units';
@@ -24,7 +24,7 @@ export interface PeoplePageProps {
 
 export function PeoplePage({ services }: PeoplePageProps) {
   const state = useScreenState(() => new PeopleState(services ?? appPeopleServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const columns = gridColumns(useWindowMetrics().width);
   const showAds = state.showAds;
   const body = state.body;

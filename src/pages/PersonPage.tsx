@@ -2,7 +2,7 @@
 // the share menu; the name under the bar; the picture with the outside pages, then the titles.
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon, shareSocial, star } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useRoute } from '../app/navigator/routeContext';
 import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
@@ -36,7 +36,7 @@ const adSpace = 50;
 export function PersonPage({ personId, name, state: given }: PersonPageProps) {
   const route = useRoute();
   const state = useScreenState(() => given ?? new PersonState(personId, name, appPersonServices(route)));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
   const showAds = state.showAds;
 

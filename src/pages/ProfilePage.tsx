@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close, save, trash } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { usePopGuard, useRoute } from '../app/navigator/routeContext';
 import { h, sp } from '../app/units';
@@ -22,7 +22,7 @@ export interface ProfilePageProps {
 const deleteRed = '#e53935';
 
 export function ProfilePage({ state: given }: ProfilePageProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const [state] = useState(() => given ?? new ProfilePageState(appProfileServices(route)));
   useObservable(state);

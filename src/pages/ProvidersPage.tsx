@@ -3,7 +3,7 @@
 import { useScreenState } from '../app/observable';
 import type { Film } from '../dto/Film';
 import type { Network } from '../dto/Network';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ProviderSection } from './providers/ProviderSection';
@@ -24,7 +24,7 @@ const adSpace = 50;
 
 export function ProvidersPage({ providers, films, state: given }: ProvidersPageProps) {
   const state = useScreenState(() => given ?? new ProvidersPageState(providers, films, appProvidersPageServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const showAds = state.showAds;
   return (
     <ScreenFrame testId="providers-page" title={t('Providers')} titleSize={18}>

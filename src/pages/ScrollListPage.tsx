@@ -2,7 +2,7 @@
 // counter, filter and share buttons; the rows, the trailers button and the banner.
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
@@ -30,7 +30,7 @@ export interface ScrollListPageProps {
 
 export function ScrollListPage({ title, filterData, state: given }: ScrollListPageProps) {
   const state = useScreenState(() => given ?? new ScrollListState(title, filterData, appScrollListServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
   const showAds = state.showAds;
 

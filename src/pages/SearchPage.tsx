@@ -1,7 +1,7 @@
 // The search screen: titles on one tab, people on the other, each with its own field, recents
 // and paged results; the filter button of the titles tab; the banner while ads show.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState, useValue } from '../app/observable';
 import type { Film } from '../dto/Film';
 import type { PersonShort } from '../dto/PersonShort';
@@ -29,7 +29,7 @@ export interface SearchPageProps {
 
 export function SearchPage({ state: given }: SearchPageProps = {}) {
   const state = useScreenState(() => given ?? new SearchPageState(appSearchPageServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const selected = useValue(state._tabController);
   const select = useCallback((index: number) => state.selectTab(index), [state]);
   const showAds = state.showAds;

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { albumsOutline, imageOutline, language, phonePortraitOutline, sunnyOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { useRoute } from '../app/navigator/routeContext';
 import { useThemeMode } from '../app/theme';
@@ -22,7 +22,7 @@ export interface SettingsPageProps {
 const icon = (glyph: string) => <IonIcon icon={glyph} style={{ fontSize: h(20), color: primaryColor }} />;
 
 export function SettingsPage({ state: given }: SettingsPageProps = {}) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const [state] = useState(() => given ?? new _SettingsScreenState(appSettingsServices(route)));
   useObservable(state.changes);

@@ -1,6 +1,6 @@
 // The sort and kind filter of a list held on the device. It edits the opener's filter in place
 // and hands nothing back; closing keeps every change.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, w } from '../app/units';
 import type { MyFilmsFilter } from '../dto/MyFilmsFilter';
@@ -22,7 +22,7 @@ export interface ShortFilterPageProps {
 
 export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilterPageProps) {
   const state = useScreenState(() => new ShortFilterState(filter, showDateAdded, services ?? { settings: SettingsService.instance }));
-  const { t } = useTranslation();
+  const t = useTr();
   const languageSections = state.languageSections;
   return (
     <ScreenFrame testId="short-filter-page" title={t('Filter')} titleSize={18}>

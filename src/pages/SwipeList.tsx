@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { playSkipBack, playSkipForward } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -93,7 +93,7 @@ function ShownStatusButtons({ state }: { state: SwipeListScreenState }) {
 }
 
 function Arrows({ state, rtl }: { state: SwipeListScreenState; rtl: boolean }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [back, forward] = rtl ? [playSkipForward, playSkipBack] : [playSkipBack, playSkipForward];
   return (
     <>
@@ -111,7 +111,7 @@ export interface SwipeListScreenProps {
 
 export function SwipeListScreen({ listState, state: given }: SwipeListScreenProps) {
   const state = useScreenState(() => given ?? new SwipeListScreenState(listState, appSwipeListServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const rtl = SettingsService.instance.CurrentLanguage.direction === 'rtl';
   // the buttons of the first build come from the title at the current index
   const film = state.film;

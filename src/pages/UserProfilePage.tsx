@@ -2,7 +2,7 @@
 // their badges, the trailers of the tab on screen, following, sorting and sharing.
 import { IonIcon } from '@ionic/react';
 import { funnel, shareSocial } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
@@ -41,7 +41,7 @@ const bannerRoom = 50;
 
 export function UserProfilePage({ userId, name, country, state: given }: UserProfilePageProps) {
   const state = useScreenState(() => given ?? new UserProfileState(userId, name, country, appUserProfileServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const header = state.header;
   const body = state.body;
   const raisedBy = state.showAds ? bannerRoom : 0;

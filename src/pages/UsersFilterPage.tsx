@@ -1,6 +1,6 @@
 // The users list's sort screen: four keys, each up or down. It edits the list's filter in place
 // and stores nothing; the list sorts again once this closes.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, w } from '../app/units';
 import type { UserFilter } from '../dto/UserFilter';
@@ -15,7 +15,7 @@ export interface UserFilterPageProps {
 
 export function UserFilterPage({ filter }: UserFilterPageProps) {
   const state = useScreenState(() => new UserFilterState(filter));
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <ScreenFrame testId="user-filter-page" title={t('Filter')} titleSize={18}>
       <div className="sort-screen-scroll">

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { h, heightFactor } from '../app/units';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
@@ -33,7 +33,7 @@ export interface UsersPageProps {
 
 export function UsersPage({ showFollowing, state: given }: UsersPageProps) {
   const state = useScreenState(() => given ?? new UsersState(showFollowing, appUsersServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const body = state.body;
   const showAds = state.showAds;
   return (

@@ -1,7 +1,7 @@
 // Profile pictures: the camera-or-gallery question, the pick, the square cut and the upload
 // into "avatars/"; and the deletion of a stored picture by its download URL.
 import { showDialog } from '../app/dialogs';
-import { tr } from '../app/i18n';
+import { tr, type TranslationKey } from '../app/i18n';
 import { platform, type CloudStorage, type ImageBytes, type ImagePicker } from '../platform';
 import { openCropScreen, type CropLabels } from '../platform/cropScreen';
 
@@ -13,7 +13,7 @@ export interface MediaServiceDeps {
   /** The crop screen: the square the viewer cut, or null when cancelled; the picker's centre square without one. */
   cropScreen?(image: ImageBytes, labels: CropLabels): Promise<ImageBytes | null>;
   /** Translated texts. */
-  tr?(key: string): string;
+  tr?(key: TranslationKey): string;
   /** A fresh object name; random, so one viewer's pictures can't be guessed or overwritten. */
   randomName?(): string;
 }

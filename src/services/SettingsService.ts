@@ -15,7 +15,7 @@ import { UserProfile } from '../dto/UserProfile';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { writeJson } from '../dto/json/jsonWriter';
 import type { FilterContext } from '../dto/filter/FilterContext';
-import { i18n, tr } from '../app/i18n';
+import { i18n, tr, type TranslationKey } from '../app/i18n';
 import { ChangeStream } from './settings/ChangeStream';
 import { createLanguageTable } from './settings/languageTable';
 import { Quality, backdropSize, imageUrl, posterSize, readQuality } from './settings/Quality';
@@ -95,7 +95,7 @@ export class SettingsService {
   /** Filled in by the title-status helper: empties its title cache. */
   clearMyFilmsCache: () => void = () => {};
   /** Shows the translated text of a key to the viewer; start-up wires the app's toast. */
-  showToast: (key: string) => void = () => {};
+  showToast: (key: TranslationKey) => void = () => {};
 
   private readonly prefs = new StoreWriter(() => platform.preferences);
   private readonly secure = new StoreWriter(() => platform.secureStore);

@@ -1,7 +1,7 @@
 // The logo box of a network or company header: the logo card, the streaming badge and the
 // country flag at its bottom corners.
 import { IonIcon } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { tv } from 'ionicons/icons';
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
@@ -21,7 +21,7 @@ export interface NetworkLogoBoxProps {
 }
 
 export function NetworkLogoBox({ network, width, height, withStreamingBadge }: NetworkLogoBoxProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const streams = withStreamingBadge && SettingsService.instance.providers.some((p) => p.id === network.id);
   const corner = { borderRadius: h(2), boxShadow: elevationShadow(2) };
   return (

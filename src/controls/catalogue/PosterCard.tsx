@@ -2,7 +2,7 @@
 // and language flag; a guarded tap hands the preview to the row's owner.
 import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { grid } from 'ionicons/icons';
 import { h } from '../../app/units';
 import { Preview } from '../../dto/Preview';
@@ -41,7 +41,7 @@ export interface PosterCardProps {
 }
 
 export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset, lazy = false }: PosterCardProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       className="poster-card"

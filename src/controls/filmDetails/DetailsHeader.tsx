@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { grid } from 'ionicons/icons';
 import { LGBTQ_IMAGE } from '../../assetPaths';
-import { tr } from '../../app/i18n';
+import { trText } from '../../app/i18n';
 import { appNavigator, useRoute } from '../../app/navigator';
 import { h, sp } from '../../app/units';
 import { Film } from '../../dto/Film';
@@ -74,7 +74,7 @@ export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObje
       </div>
       <div className="details-facts" style={{ bottom: h(3), insetInlineStart: h(135), insetInlineEnd: h(10), fontSize: sp(12) }}>
         <span>{MyFilmsHelper.instance.getRuntimeData(series, film.runtime, film.totalEpisodes)}</span>
-        <span>{series ? tr(film.status) : ''}</span>
+        <span>{series ? trText(film.status) : ''}</span>
         <span>{FilterObject.GetTitle(film.ageLimit)}</span>
       </div>
       <div

@@ -1,5 +1,6 @@
 // State of the title view: the genre clean-up when it starts, and the viewer's progress through
 // a series with its three gated controls.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import type { ChoiceItem } from '../../app/choiceDialog';
 import { Film } from '../../dto/Film';
@@ -17,7 +18,7 @@ export interface FilmDetailsServices {
   gate: { CanPerformAction(action: () => unknown, onDeclined?: () => void): unknown };
   /** The single-choice dialog: the chosen item's value, or null when dismissed. */
   chooseOne(options: { items: ChoiceItem[]; value: string; doneText: string }): Promise<string | null>;
-  tr(key: string): string;
+  tr(key: TranslationKey): string;
 }
 
 export class FilmDetailsState extends Observable {

@@ -1,7 +1,7 @@
 // The recommended, similar and home-page cards under the header.
 import { IonIcon } from '@ionic/react';
 import { home, reorderThree } from './detailsIcons';
-import { tr } from '../../app/i18n';
+import { tr, type TranslationKey } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { platform } from '../../platform';
@@ -23,7 +23,7 @@ function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: 
 }
 
 export function LinkCards({ film, screens }: { film: Film; screens: FilmDetailsScreens }) {
-  const openList = (ids: string[], titleKey: string) => {
+  const openList = (ids: string[], titleKey: TranslationKey) => {
     removeOwnTitles(ids, SettingsService.instance.Profile);
     screens.openFilmList(ids, tr(titleKey), true, '');
   };

@@ -1,5 +1,5 @@
 // Budget against revenue: the two amounts and a two-part bar of their shares.
-import { tr } from '../../app/i18n';
+import { tr, type TranslationKey } from '../../app/i18n';
 import { sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { SettingsService } from '../../services/SettingsService';
@@ -10,7 +10,7 @@ export function MoneySection({ film }: { film: Film }) {
   const shares = moneyShares(film.budget, film.revenue);
   if (!shares) return null;
   const radii = moneyRadii(SettingsService.instance.CurrentLanguage.direction === 'rtl');
-  const amount = (key: string, millions: number) => (
+  const amount = (key: TranslationKey, millions: number) => (
     <span style={{ fontSize: sp(15) }}>
       {tr(key)}
       <b style={{ marginInlineStart: 5 }}>{moneyText(millions)}</b>

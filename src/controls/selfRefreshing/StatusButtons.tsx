@@ -2,7 +2,7 @@
 // the title's counters, active by its stored status at every render.
 import { createRef, useImperativeHandle, useRef, useState, type CSSProperties, type Ref, type RefObject } from 'react';
 import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import type { FilmCounter } from '../../dto/FilmCounter';
 import type { MyFilm } from '../../dto/MyFilm';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
@@ -18,7 +18,7 @@ export const statusIcons: Readonly<Record<StatusName, string>> = {
 };
 
 /** The translation key of each status's name, read out with the button's count. */
-export const statusNameKeys: Readonly<Record<StatusName, string>> = {
+export const statusNameKeys: Readonly<Record<StatusName, TranslationKey>> = {
   watchlist: 'StatusWatchlist',
   watching: 'StatusWatching',
   seen: 'StatusSeen',
@@ -64,7 +64,7 @@ function makeKeys(): Keys {
 
 export function StatusButtons(props: StatusButtonsProps) {
   const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true, spacing = 'space-around' } = props;
-  const { t } = useTranslation();
+  const t = useTr();
   const [keys] = useState(makeKeys);
   const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
   // a row that moves on to another title (a swipe, the next trailer) keeps its buttons

@@ -3,7 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
 import { LanguageFlag } from '../FlagImage';
@@ -25,7 +25,7 @@ export interface ChipPanelProps {
 }
 
 export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = false, flagOf, testId }: ChipPanelProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [open, setOpen] = useState(false);
   const contentId = useId();
   return (

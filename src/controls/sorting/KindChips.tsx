@@ -1,5 +1,5 @@
 // The films and series chips of a sort screen, side by side.
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import { SelectChip } from './SelectChip';
 
@@ -11,7 +11,7 @@ export interface KindChipsProps {
 }
 
 export function KindChips({ films, series, onFilms, onSeries }: KindChipsProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div className="kind-chips" data-testid="kind-chips" style={{ gap: h(10), fontSize: sp(15) }}>
       <SelectChip selected={films} onTap={onFilms}>{t('Films')}</SelectChip>

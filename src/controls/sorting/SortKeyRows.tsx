@@ -1,16 +1,16 @@
 // The sort rows of a sort screen, one per key in the given order, each labelled by its key's text.
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { SortKeyRow } from './SortKeyRow';
 
-export interface SortKeyRowsProps<K extends string> {
+export interface SortKeyRowsProps<K extends TranslationKey> {
   /** Each key doubles as its label's translation key. */
   keys: readonly K[];
   lit: (key: K) => 'up' | 'down' | null;
   onSort: (key: K, asc: boolean) => void;
 }
 
-export function SortKeyRows<K extends string>({ keys, lit, onSort }: SortKeyRowsProps<K>) {
-  const { t } = useTranslation();
+export function SortKeyRows<K extends TranslationKey>({ keys, lit, onSort }: SortKeyRowsProps<K>) {
+  const t = useTr();
   return keys.map((key) => (
     <SortKeyRow
       key={key}

@@ -2,7 +2,7 @@
 // the user's titles with that status, read out as the status's name and that number. Tabs change
 // only through these.
 import { IonIcon } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import { primaryColor, primaryColorDark, withOpacity } from '../colors';
 import { statusIcons, statusNameKeys } from '../selfRefreshing/StatusButtons';
@@ -22,7 +22,7 @@ export const statusTabId = (idPrefix: string, index: number) => `${idPrefix}-tab
 export const statusPanelId = (idPrefix: string) => `${idPrefix}-panel`;
 
 export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTabBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div className="status-tab-bar" role="tablist" style={{ height: h(48) }}>
       {statusTabs.map(({ name }, i) => {

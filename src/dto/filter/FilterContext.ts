@@ -1,6 +1,7 @@
 // What the filter records read from the settings store, handed in by whoever builds them, so
 // the records import neither the store nor the translations.
 import type { Category } from '../Category';
+import type { TranslationKey } from '../../app/i18n';
 import type { Language } from '../Language';
 import type { Provider } from '../Provider';
 
@@ -15,5 +16,5 @@ export interface FilterSettings {
 export interface FilterContext {
   readonly settings: FilterSettings;
   /** The translation of an interface text key. */
-  readonly tr: (key: string) => string;
+  readonly tr: (key: TranslationKey) => string;
 }

@@ -1,13 +1,13 @@
 // The connection screen's body when the store has a required update: nothing else can be done.
 import { IonButton } from '@ionic/react';
 import { LottieAnimation } from '../../controls/LottieAnimation';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { UPDATE_ANIMATION } from '../../assetPaths';
 import { h, sp } from '../../app/units';
 import '../ConnectionPage.css';
 
 export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div className="connection-update-view" data-testid="update-view">
       <LottieAnimation src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />

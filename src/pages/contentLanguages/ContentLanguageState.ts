@@ -1,5 +1,6 @@
 // The content-language chooser's state: one chip per content language of the table, edited in
 // place and written to the store only by the close button.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import type { Language } from '../../dto/Language';
 import { SelectionFiter } from '../../dto/SelectionFiter';
@@ -42,7 +43,7 @@ export class ContentLanguageState extends Observable {
   }
 
   /** Translation key of the select action. */
-  get selectActionTitle(): string {
+  get selectActionTitle(): TranslationKey {
     return this.allSelected ? 'UnselectAll' : 'SelectAll';
   }
 

@@ -1,8 +1,8 @@
 // The home screen's tab labels, scrollable sideways; tabs change only through these.
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { TabBar } from '../../controls/TabBar';
 
-export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const;
+export const homeTabLabels = ['Genres', 'Collections', 'Networks', 'Companies', 'Countries'] as const satisfies readonly TranslationKey[];
 
 /** The id of a tab, which names its panel for screen readers. */
 export const homeTabId = (index: number) => `home-tab-${index}`;
@@ -13,6 +13,6 @@ export interface HomeTabBarProps {
 }
 
 export function HomeTabBar({ selected, onSelect }: HomeTabBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return <TabBar labels={homeTabLabels.map((label) => t(label))} selected={selected} onSelect={onSelect} tabId={homeTabId} />;
 }

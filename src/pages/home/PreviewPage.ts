@@ -1,6 +1,7 @@
 // One home tab: the items it shows, how to draw a row, its search function and, for networks,
 // companies and countries, the sort and country filter it shares with the home screen.
 import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../app/i18n';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
 
 /** A tab's search: all items, the lower-cased query and the tab's filter, giving the items to show. */
@@ -17,7 +18,7 @@ export class PreviewPage<T> {
   private readonly rows = new Map<T, ReactNode>();
 
   constructor(
-    readonly hintKey: string,
+    readonly hintKey: TranslationKey,
     data: T[],
     readonly itemBuilder: (item: T) => ReactNode,
     readonly onSearch: SearchFunction<T>,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { blurFocused } from '../../app/blurFocused';
 import { useObservable } from '../../app/observable';
 import { h, heightFactor } from '../../app/units';
@@ -21,7 +21,7 @@ export interface PreviewPageViewProps<T> {
 }
 
 export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
   const itemContent = useCallback((index: number) => page.getElement(index), [page]);
   const buildAhead = useAfterFirstPaint();

@@ -1,7 +1,7 @@
 // The body's sections that redraw on their own: kinds, sliders and rating sources. Each takes
 // its section's revision, so a slider drag redraws that slider only.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h } from '../../app/units';
 import { FilterChip } from './FilterChip';
 import { rateLabel, runtimeUpperLabel } from './filterRules';
@@ -14,7 +14,7 @@ interface SectionProps {
 }
 
 export const KindChips = memo(function KindChips({ state, showMyList }: SectionProps & { showMyList: boolean }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { films, series, showMyListData } = state.filter;
   return (
     <>
@@ -32,7 +32,7 @@ export const KindChips = memo(function KindChips({ state, showMyList }: SectionP
 });
 
 export const YearRange = memo(function YearRange({ state }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { fromYear, toYear } = state.filter;
   return (
     <RangeRow
@@ -43,7 +43,7 @@ export const YearRange = memo(function YearRange({ state }: SectionProps) {
 });
 
 export const RateRange = memo(function RateRange({ state }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { fromRate, toRate } = state.filter;
   return (
     <RangeRow
@@ -54,7 +54,7 @@ export const RateRange = memo(function RateRange({ state }: SectionProps) {
 });
 
 export const RuntimeRange = memo(function RuntimeRange({ state }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { fromRuntime, toRuntime, maxRuntime } = state.filter;
   return (
     <RangeRow

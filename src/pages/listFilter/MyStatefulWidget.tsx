@@ -1,6 +1,6 @@
 // The filter screen's body: every control, top to bottom, over the list's own FilterData.
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { useScreenState } from '../../app/observable';
 import { h, sp } from '../../app/units';
 import type { FilterData } from '../../dto/filter/FilterData';
@@ -23,9 +23,9 @@ export interface MyStatefulWidgetProps {
 
 export function MyStatefulWidget({ filterData, counterKey, services }: MyStatefulWidgetProps) {
   const state = useScreenState(() => new _MyStatefulWidgetState(filterData, counterKey, services ?? appListFilterServices()));
-  const { t } = useTranslation();
+  const t = useTr();
   const { revisions: rev, filter } = state;
-  const sort = (titleKey: string, sortKey: string) => (
+  const sort = (titleKey: TranslationKey, sortKey: string) => (
     <SortRow state={state} titleKey={titleKey} sortKey={sortKey} revision={rev.sort} />
   );
 

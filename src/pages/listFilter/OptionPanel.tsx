@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { sp } from '../../app/units';
 import { LanguageFlag } from '../../controls/FlagImage';
 import { SafeOnTap } from '../../controls/SafeOnTap';
@@ -14,7 +14,7 @@ import type { _MyStatefulWidgetState, OptionSection } from './MyStatefulWidgetSt
 export interface OptionPanelProps {
   state: _MyStatefulWidgetState;
   section: OptionSection;
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Moves whenever this section changed. */
   revision: number;
   withSelectAll?: boolean;
@@ -23,7 +23,7 @@ export interface OptionPanelProps {
 }
 
 export const OptionPanel = memo(function OptionPanel({ state, section, titleKey, withSelectAll = true, withFlags = false }: OptionPanelProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [open, setOpen] = useState(false);
   const options = state.options(section);
   const contentId = `filter-panel-${section}`;

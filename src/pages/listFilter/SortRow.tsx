@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { trendingDown, trendingUp } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { sp } from '../../app/units';
 import { CustomIconButton } from '../../controls/CustomIconButton';
 import { sortHighlight } from './filterRules';
@@ -10,14 +10,14 @@ import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
 
 export interface SortRowProps {
   state: _MyStatefulWidgetState;
-  titleKey: string;
+  titleKey: TranslationKey;
   sortKey: string;
   /** Moves whenever the sort may have changed. */
   revision: number;
 }
 
 export const SortRow = memo(function SortRow({ state, titleKey, sortKey }: SortRowProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const lit = sortHighlight(state.filter, sortKey);
   const title = t(titleKey);
   return (

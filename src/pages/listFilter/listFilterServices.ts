@@ -1,5 +1,5 @@
 // What the filter screen needs of the rest of the app, and the running app's wiring of it.
-import { tr } from '../../app/i18n';
+import { tr, type TranslationKey } from '../../app/i18n';
 import { platform, type Analytics } from '../../platform';
 import type { DataService } from '../../services/DataService';
 import { DataService as AppDataService } from '../../services/DataService';
@@ -9,7 +9,7 @@ export interface ListFilterServices {
   data: Pick<DataService, 'LoadFilmWithFilterCount'>;
   settings: { readonly ShowAds: boolean; readonly IsAuthorized: boolean; readonly IsAnonymouse: boolean };
   analytics: Pick<Analytics, 'logScreenView'>;
-  tr(key: string): string;
+  tr(key: TranslationKey): string;
 }
 
 export function appListFilterServices(): ListFilterServices {

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { pencil, settingsSharp, shareSocial } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { useThemeMode } from '../../app/theme';
 import { h, sp } from '../../app/units';
 import { SPLASH_DARK_IMAGE, SPLASH_IMAGE, USER_IMAGE } from '../../assetPaths';
@@ -45,7 +45,7 @@ function Counter({ label, value, onTap, testId }: { label: string; value: number
 }
 
 export function MenuHeader({ header, state }: { header: Header; state: MenuViewState }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const dark = useThemeMode() === 'dark';
   return (
     <div className="menu-header" data-testid="menu-header" data-profile={header.state}>

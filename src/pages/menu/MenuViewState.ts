@@ -1,5 +1,6 @@
 // The drawer's state: what its header shows for the viewer's profile state, which entries it
 // offers, what each button does, and the logout sequence.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import { imagePath } from '../../assetPaths';
 import type { Film } from '../../dto/Film';
@@ -42,7 +43,7 @@ export interface MenuServices {
   /** The private-mode question before its profile goes: true for Ok. */
   confirmPrivateLogout(): Promise<boolean>;
   /** Translated texts. */
-  tr(key: string): string;
+  tr(key: TranslationKey): string;
   links: { linkDomain: string; instagramUrl: string; tiktokUrl: string; storeListingUrl: string; supportEmail: string };
 }
 
@@ -63,7 +64,7 @@ export interface MenuHeader {
   name: string;
 }
 
-export type MenuEntry = 'MyFilms' | 'MyPeople' | 'Network' | 'InviteFriends' | 'ContactUs' | 'LogIn' | 'LogOut';
+export type MenuEntry = Extract<TranslationKey, 'MyFilms' | 'MyPeople' | 'Network' | 'InviteFriends' | 'ContactUs' | 'LogIn' | 'LogOut'>;
 
 const badgeKinds: readonly string[] = [SocialAuthorizationType.gplus, SocialAuthorizationType.apple, SocialAuthorizationType.anonymous];
 

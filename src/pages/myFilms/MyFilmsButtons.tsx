@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { shuffle, tvOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp, w } from '../../app/units';
 import { FloatingButton } from '../../controls/FloatingButton';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
@@ -17,7 +17,7 @@ export interface MyFilmsButtonsProps {
 }
 
 export function MyFilmsButtons({ raisedBy, providersButton, providersVisible, onRecommendations, onProviders }: MyFilmsButtonsProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <>
       <FloatingButton

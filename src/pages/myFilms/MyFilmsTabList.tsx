@@ -2,7 +2,7 @@
 // the last row keeps it clear of the floating buttons and the banner.
 import { memo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, heightFactor } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { EmptyListView } from '../../controls/EmptyListView';
@@ -18,7 +18,7 @@ export interface MyFilmsTabListProps {
 }
 
 export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { height } = useWindowMetrics();
   if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
   return (

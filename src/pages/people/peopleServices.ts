@@ -1,5 +1,5 @@
 // What the followed-people screen needs of the rest of the app, and the running app's wiring of it.
-import { tr } from '../../app/i18n';
+import { tr, type TranslationKey } from '../../app/i18n';
 import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
@@ -10,7 +10,7 @@ export interface PeopleServices {
   settings: { readonly Profile: { readonly peoples: readonly string[] } | null; readonly ShowAds: boolean };
   analytics: Pick<Analytics, 'logScreenView'>;
   screens: Pick<Screens, 'openFilmList' | 'openPerson'>;
-  tr(key: string): string;
+  tr(key: TranslationKey): string;
 }
 
 export function appPeopleServices(): PeopleServices {

@@ -1,6 +1,7 @@
 // Profile editing: the picture, name and public switch stay here until the save; a picture
 // picked here is uploaded at once, so pictures uploaded and then not kept are deleted again.
 // A replaced or the account's picture is deleted only once the save or deletion succeeded.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import type { UserProfile } from '../../dto/UserProfile';
 
@@ -32,7 +33,7 @@ export class ProfilePageState extends Observable {
   pendingPhoto: string;
   isPublic: boolean;
   /** The form: its error text (a translation key) after a failed validation. */
-  readonly formKey = { nameError: null as string | null };
+  readonly formKey = { nameError: null as TranslationKey | null };
   private busy = false;
 
   constructor(private readonly services: ProfileServices) {

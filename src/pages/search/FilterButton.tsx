@@ -1,7 +1,7 @@
 // The extended button centred at the bottom of the titles tab that leads into the filter screen.
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import { FloatingButton } from '../../controls/FloatingButton';
 
@@ -14,7 +14,7 @@ export interface FilterButtonProps {
 const centred = { left: '50%', transform: 'translateX(-50%)' };
 
 export function FilterButton({ onPressed, raisedBy }: FilterButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <FloatingButton onPressed={onPressed} raisedBy={raisedBy} gap={10} paddingInline={20} testId="search-filter-button" placement={centred}>
       <IonIcon icon={filterIcon} aria-hidden="true" style={{ fontSize: h(30) }} />

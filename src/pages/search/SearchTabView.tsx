@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp, w } from '../../app/units';
 import { primaryColorDark } from '../../controls/colors';
 import { EmptyListView } from '../../controls/EmptyListView';
@@ -24,7 +24,7 @@ export interface SearchTabViewProps<T> {
 }
 
 export function SearchTabView<T>({ tab, hint, recents, list, onResult, onRecent }: SearchTabViewProps<T>) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div className="search-tab">
       <SearchBar

@@ -1,6 +1,6 @@
 // What the search screen's state needs of the rest of the app, and the running app's wiring of it.
 import { blurFocused } from '../../app/blurFocused';
-import { tr } from '../../app/i18n';
+import { tr, type TranslationKey } from '../../app/i18n';
 import type { Category } from '../../dto/Category';
 import type { Film } from '../../dto/Film';
 import type { FilterContext } from '../../dto/filter/FilterContext';
@@ -27,7 +27,7 @@ export interface SearchPageServices {
   screens: Pick<Screens, 'openFilmDetails' | 'openPerson' | 'openListFilter' | 'openScrollList'>;
   /** Takes the keyboard focus away. */
   hideKeyboard(): void;
-  tr(key: string): string;
+  tr(key: TranslationKey): string;
 }
 
 export function appSearchPageServices(): SearchPageServices {

@@ -1,7 +1,7 @@
 // The interface language chooser: one radio row per language of the table, the current one
 // preselected. A choice closes the page with that language.
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { useRoute } from '../../app/navigator/routeContext';
 import { h, sp } from '../../app/units';
 import { BackHeader } from '../../controls/BackHeader';
@@ -15,7 +15,7 @@ export interface LanguageChooserPageProps {
 }
 
 export function LanguageChooserPage({ languages, current }: LanguageChooserPageProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const route = useRoute();
   const choose = (language: Language) => route?.navigator.remove(route.entry, language);
   return (

@@ -1,13 +1,13 @@
 // The settings screen's state: the installed version, the five rows' values and what each row
 // does. Everything shown is read from the settings store and the theme at each render.
 import { Observable } from '../../app/observable';
+import type { TranslationKey } from '../../app/i18n';
 import type { Language, TextDirection } from '../../dto/Language';
 import { Quality } from '../../services/settings/Quality';
 
 export interface ThemeOption {
   value: number;
-  /** Translation key. */
-  title: string;
+  title: TranslationKey;
 }
 
 export interface SettingsScreenSettings {
@@ -90,12 +90,12 @@ export class _SettingsScreenState {
   }
 
   /** Translation key of the image quality. */
-  get qualityTitle(): string {
+  get qualityTitle(): TranslationKey {
     return this.services.settings.ImageQuality;
   }
 
   /** Translation key of the stored theme choice. */
-  get themeTitle(): string {
+  get themeTitle(): TranslationKey {
     const index = this.services.theme.themeIndex;
     return (this.getThemes.find((t) => t.value === index) ?? this.getThemes[0]!).title;
   }

@@ -1,5 +1,6 @@
 // The on-device sort screen's state: it has none of its own, every change goes straight into the
 // opener's filter, which the opener applies once the screen has closed.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import { MyFilmsFilterType, type MyFilmsFilter } from '../../dto/MyFilmsFilter';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
@@ -69,9 +70,9 @@ export class ShortFilterState extends Observable {
   }
 
   /** The sound and subtitle sections shown, with their title keys. */
-  get languageSections(): [string, SelectionFiter[]][] {
-    const sections: [string, SelectionFiter[] | null][] = [['Sound', this.audioLanguages], ['Subtitles', this.ccLanguages]];
-    return sections.filter((s): s is [string, SelectionFiter[]] => s[1] !== null);
+  get languageSections(): [TranslationKey, SelectionFiter[]][] {
+    const sections: [TranslationKey, SelectionFiter[] | null][] = [['Sound', this.audioLanguages], ['Subtitles', this.ccLanguages]];
+    return sections.filter((s): s is [TranslationKey, SelectionFiter[]] => s[1] !== null);
   }
 
   /** A chip keeps the last chosen option of its list chosen. */

@@ -1,7 +1,7 @@
 // One tab of another user's profile: the titles as rows with the viewer's status buttons, in a
 // virtual list that keeps room under the last row for the floating buttons.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { Virtuoso } from 'react-virtuoso';
 import { h, heightFactor } from '../../app/units';
 import type { Film } from '../../dto/Film';
@@ -24,7 +24,7 @@ export interface ProfileTabListProps {
 }
 
 export function ProfileTabList({ state, films, seenTab }: ProfileTabListProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { height } = useWindowMetrics();
   if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
   const room = `calc(${h(100)} + ${adRoom(state.showAds, seenTab)}px)`;

@@ -1,7 +1,7 @@
 // One row of the users list: avatar with the country's flag, name, counts and titles, and the
 // follow button, whose label and the counts line the row repaints itself after a press.
 import { memo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { UserProfile } from '../../dto/UserProfile';
 import { FlagImage } from '../../controls/FlagImage';
@@ -21,7 +21,7 @@ export interface UserTileProps {
 }
 
 export const UserTile = memo(function UserTile({ user, state }: UserTileProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   // new keys with every row built
   const subscribeKey = useRef<StateTextState>(null);
   const countsKey = useRef<StateTextState>(null);

@@ -2,7 +2,7 @@
 // on the device.
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { h } from '../../app/units';
 import { primaryColorDark } from '../../controls/colors';
 import { SearchBar } from '../../controls/SearchBar';
@@ -13,7 +13,7 @@ export interface UsersSearchFieldProps {
 }
 
 export function UsersSearchField({ text, onChange }: UsersSearchFieldProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <SearchBar
       flat

@@ -1,5 +1,6 @@
 // State of a users list: one load of the mode's users, the name search and sort on the device,
 // following from a row, and the screens a row or the filter button opens.
+import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import { TextController } from '../../app/TextController';
 import { UserFilterType, type UserFilter } from '../../dto/UserFilter';
@@ -12,7 +13,7 @@ export type UsersBody =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'list'; users: readonly UserProfile[] }
-  | { kind: 'empty'; messageKey: string };
+  | { kind: 'empty'; messageKey: TranslationKey };
 
 type LoadState = 'loading' | 'failed' | 'done';
 

@@ -1,7 +1,8 @@
 // The texts of a users-list row, from the row's user and the viewer's profile as they are now.
+import type { TranslationKey } from '../../app/i18n';
 import type { UserProfile } from '../../dto/UserProfile';
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 /** "Followers 3 / Following 5". */
 export function countsLine(t: Translate, user: UserProfile): string {

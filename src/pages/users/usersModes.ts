@@ -1,4 +1,5 @@
 // The three lists of users: who is listed, under which title, and what an empty list says.
+import type { TranslationKey } from '../../app/i18n';
 import type { UserProfile } from '../../dto/UserProfile';
 import type { GetUsersOptions } from '../../services/DataService';
 
@@ -6,8 +7,8 @@ import type { GetUsersOptions } from '../../services/DataService';
 export type UsersMode = boolean | null;
 
 export interface UsersModeTexts {
-  titleKey: string;
-  emptyKey: string;
+  titleKey: TranslationKey;
+  emptyKey: TranslationKey;
 }
 
 export function usersModeTexts(mode: UsersMode): UsersModeTexts {

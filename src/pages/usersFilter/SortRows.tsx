@@ -1,12 +1,13 @@
 // The sort rows of the users list's sort screen, also those of the home tabs' filter: a key's
 // label (the titles key capitalised), its lit arrow, and the presses.
-import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../app/i18n';
+import { useTr } from '../../app/i18n';
 import { SortKeyRow } from '../../controls/sorting/SortKeyRow';
 import { StringExtension } from '../../helpers/StringExtension';
 
 export interface SortRowSpec<K> {
   /** Translation key of the label. */
-  labelKey: string;
+  labelKey: TranslationKey;
   capitalize: boolean;
   type: K;
 }
@@ -17,7 +18,7 @@ export interface SortRowsProps<K extends string> {
 }
 
 export function SortRows<K extends string>({ rows, state }: SortRowsProps<K>) {
-  const { t } = useTranslation();
+  const t = useTr();
   return rows.map((row) => (
     <SortKeyRow
       key={row.type}

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '../../app/i18n';
 import { useValue } from '../../app/observable';
 import { usePopGuard, useRoute } from '../../app/navigator';
 import { h, sp } from '../../app/units';
@@ -61,13 +61,13 @@ function HeaderStatusButtons({ state }: { state: TrailerPlayerState }) {
 }
 
 function NotFoundBox({ state }: { state: TrailerPlayerState }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const shown = useValue(state.shown);
   return <StateContainer visible={shown?.notFound ?? false} text={t('TrailerNotFound')} className="trailer-player-not-found" />;
 }
 
 function Arrow({ state, side }: { state: TrailerPlayerState; side: 'previous' | 'next' }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const previous = side === 'previous';
   return (
     <div className={`trailer-player-arrow trailer-player-${side}`} style={{ [previous ? 'left' : 'right']: h(50), width: h(70), height: h(70) }}>
@@ -87,7 +87,7 @@ function Arrow({ state, side }: { state: TrailerPlayerState; side: 'previous' | 
 }
 
 function LandscapeLayout({ state, onClose }: { state: TrailerPlayerState; onClose: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   // entering landscape starts the wait for the trailer
   useEffect(() => void state.GetVideo(), [state]);
   const showAds = SettingsService.instance.ShowAds;
