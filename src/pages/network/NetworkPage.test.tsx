@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { countText } from '../../app/i18n';
 import { DateTime } from '../../dto/DateTime';
 import { startSettings } from '../../testing/profiles';
 import { spyScreens } from '../../testing/spyScreens';
@@ -32,6 +33,7 @@ beforeEach(() => {
     analytics: { logScreenView: vi.fn(async () => {}) },
     screens: spyScreens(),
     tr: (key) => i18next.t(key),
+    countText,
     now: DateTime.nowUtc,
     debugLog: vi.fn(),
   };

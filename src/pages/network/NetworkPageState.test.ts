@@ -65,6 +65,7 @@ class Fixture {
       analytics: { logScreenView: vi.fn(async () => {}) },
       screens: this.screens,
       tr: (key) => `[${key}]`,
+      countText: (n, key, above1 = key) => `${n} [${n > 1 ? above1 : key}]`,
       now: () => DateTime.fromEpochMillis(Date.UTC(2026, 0, 1) + this.clock++ * 60_000, true),
       debugLog: vi.fn(),
     };

@@ -199,6 +199,6 @@ export class NetworkPageState extends Observable {
   }
 
   private usersText(count: number): string {
-    return `${count} ${this.services.tr('Users')}`;
+    return this.services.countText(count, 'Users');
   }
 }

@@ -1,5 +1,6 @@
 // What the timeline's state needs of the rest of the app, and the running app's wiring of it.
-import { tr } from '../../app/i18n';
+import { countText, tr } from '../../app/i18n';
+import type { CountText } from '../users/userTileTexts';
 import { DateTime } from '../../dto/DateTime';
 import type { UserProfile } from '../../dto/UserProfile';
 import { platform, type Analytics } from '../../platform';
@@ -19,6 +20,7 @@ export interface NetworkServices {
   analytics: Pick<Analytics, 'logScreenView'>;
   screens: Pick<Screens, 'openFilmDetails' | 'openUsers' | 'openMyFilms' | 'openUserProfile'>;
   tr(key: string): string;
+  countText: CountText;
   /** The current time in UTC. */
   now(): DateTime;
   debugLog(line: string): void;
@@ -31,6 +33,7 @@ export function appNetworkServices(): NetworkServices {
     analytics: platform.analytics,
     screens,
     tr,
+    countText,
     now: DateTime.nowUtc,
     debugLog: (line) => console.debug(line),
   };

@@ -73,6 +73,7 @@ class Fixture {
         shareLinkChoice: vi.fn(async (_choice: number, make: () => Promise<string>) => void (await make())),
       },
       tr: (key) => `[${key}]`,
+      countText: (n, key, above1 = key) => `${n} [${n > 1 ? above1 : key}]`,
       debugLog: vi.fn(),
     };
   }

@@ -17,6 +17,7 @@ import { arrangeTitlesInPlace, statusListRules, type TitleRules } from '../../he
 import { isWebAddress } from '../../platform/openUrl';
 import { profileTabs, UserProfileFilms } from './UserProfileFilms';
 import type { UserProfileServices } from './userProfileServices';
+import { countsLine, itemsLine } from '../users/userTileTexts';
 
 export type UserProfileBody = { kind: 'loading' } | { kind: 'failed' } | { kind: 'tabs'; lists: UserProfileFilms };
 
@@ -152,12 +153,11 @@ export class UserProfileState extends Observable {
       const badges = { watchlist: unknown, watching: unknown, seen: unknown, bookmark: unknown, bad: unknown };
       return { name: this.name || unknown, counts: unknown, items: unknown, subscribe: unknown, photo: '', badges };
     }
-    const { tr } = this.services;
-    const count = profile.actionsCount;
+    const { tr, countText } = this.services;
     return {
       name: profile.name,
-      counts: `${tr('Subscribers')} ${profile.followers.length} / ${tr('Subscriptions')} ${profile.following.length}`,
-      items: `${count} ${count > 1 ? tr('Items') : tr('Item')}`,
+      counts: countsLine(tr, profile),
+      items: itemsLine(countText, profile),
       subscribe: tr(this.isFollowed ? 'Unsubscribe' : 'Subscribe'),
       // avatars come from other users: only web addresses are loaded
       photo: isWebAddress(profile.photo) ? profile.photo : '',

@@ -1,5 +1,6 @@
 // What another user's profile needs of the rest of the app, and the running app's wiring of it.
-import { tr } from '../../app/i18n';
+import { countText, tr } from '../../app/i18n';
+import type { CountText } from '../users/userTileTexts';
 import type { UserProfile } from '../../dto/UserProfile';
 import { AuthHelper } from '../../helpers/AuthHelper';
 import { ShareHelper } from '../../helpers/ShareHelper';
@@ -26,6 +27,7 @@ export interface UserProfileServices {
     shareLinkChoice(choice: number, makeLink: () => Promise<string>): Promise<void>;
   };
   tr(key: string): string;
+  countText: CountText;
   debugLog(line: string): void;
 }
 
@@ -41,6 +43,7 @@ export function appUserProfileServices(): UserProfileServices {
       shareLinkChoice: async (choice, makeLink) => (await shareChoices()).shareLinkChoice(choice, makeLink),
     },
     tr,
+    countText,
     debugLog: (line) => console.debug(line),
   };
 }

@@ -1,7 +1,7 @@
 // One row of the users list: avatar with the country's flag, name, counts and titles, and the
 // follow button, whose label and the counts line the row repaints itself after a press.
 import { memo, useRef } from 'react';
-import { useTr } from '../../app/i18n';
+import { countText, useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { UserProfile } from '../../dto/UserProfile';
 import { FlagImage } from '../../controls/FlagImage';
@@ -44,7 +44,7 @@ export const UserTile = memo(function UserTile({ user, state }: UserTileProps) {
         <div className="user-tile-text">
           <span className="user-tile-name" data-testid="user-tile-name" style={{ fontSize: sp(18) }}>{user.name}</span>
           <StateText ref={countsKey} text={countsLine(t, user)} className="user-tile-line" style={lines} />
-          <span className="user-tile-line" data-testid="user-tile-items" style={lines}>{itemsLine(t, user)}</span>
+          <span className="user-tile-line" data-testid="user-tile-items" style={lines}>{itemsLine(countText, user)}</span>
         </div>
       </SafeOnTap>
       {state.canFollow(user) && (

@@ -4,6 +4,8 @@ import { makeProfile } from '../../testing/profiles';
 import { countsLine, itemsLine, subscribeLabelKey } from './userTileTexts';
 
 const t = (key: string) => ({ Item: 'title', Items: 'titles', Subscribers: 'Followers', Subscriptions: 'Following' })[key] ?? key;
+// the plural rule itself is the app's; here only the keys a row gives it
+const countText = (n: number, key: string, above1 = key) => `${n} ${t(n > 1 ? above1 : key)}`;
 const user = (extra: Record<string, unknown> = {}) => UserProfile.fromMap({ social_id: 'u1', name: 'Ann', photo: '', ...extra });
 
 describe('users-list row texts', () => {
@@ -12,7 +14,7 @@ describe('users-list row texts', () => {
     [1, '1 title'],
     [2, '2 titles'],
   ])('%i statuses read %j', (count, text) => {
-    expect(itemsLine(t, user({ actions_count: count }))).toBe(text);
+    expect(itemsLine(countText, user({ actions_count: count }))).toBe(text);
   });
 
   it('counts the followers, then the followed users', () => {
