@@ -1,6 +1,6 @@
 // The trailer: a link to the video site and a thumbnail that plays it in a bottom sheet, which
 // closes when the video ends.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { play } from './detailsIcons';
 import { tr } from '../../app/i18n';
@@ -15,7 +15,8 @@ import { trailerUrls } from './detailsRules';
 function TrailerSheet({ video, close }: { video: string; close: () => void }) {
   const player = platform.trailerPlayer;
   const [controller] = useState(() => player.create(video));
-  useEffect(() => controller.onEnded(close), [controller, close]);
+  // listening from the commit on, so an end reported as soon as the player shows is not missed
+  useLayoutEffect(() => controller.onEnded(close), [controller, close]);
   return (
     <div data-testid="trailer-sheet">
       <player.View controller={controller} />
