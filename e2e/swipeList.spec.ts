@@ -97,3 +97,15 @@ test('in a right-to-left language the pages run from right to left and the arrow
   const first = swipe.locator('.swipe-list-page[data-swiper-slide-index="0"]');
   await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(360);
 });
+
+test('a status set in the swipe view shows on the list\'s row after going back', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true', Profile: privateProfile });
+  const swipe = await openSwipeView(page);
+  const pressed = swipe.getByTestId('swipe-list-bar').locator('.status-button-watchlist button');
+  await pressed.click();
+  await expect(pressed).toHaveAttribute('aria-pressed', 'true');
+  await swipe.getByRole('button', { name: 'back' }).click();
+  await expect(swipe).toHaveCount(0);
+  const row = page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first();
+  await expect(row.locator('.status-button-watchlist button')).toHaveAttribute('aria-pressed', 'true');
+});

@@ -64,7 +64,7 @@ interface FilmListRowProps {
 }
 
 // rows are drawn again only for their own title, filter or revision, not when a page comes in
-const FilmListRow = memo(function FilmListRow({ film, index, filter, state }: FilmListRowProps) {
+const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, state }: FilmListRowProps) {
   return (
     <div
       className="scroll-list-row"
@@ -75,7 +75,8 @@ const FilmListRow = memo(function FilmListRow({ film, index, filter, state }: Fi
         void state.openRow(index);
       }}
     >
-      <FilmOptionsTile film={film} filter={filter} />
+      {/* built anew for a new revision, so the buttons read the stored status again */}
+      <FilmOptionsTile key={revision} film={film} filter={filter} />
     </div>
   );
 });
