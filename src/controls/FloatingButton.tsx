@@ -1,7 +1,7 @@
-// An extended floating button over the bottom of a screen: rounded, raised, in the theme's
-// foreground colour. The owner gives its place along the bottom edge and its content.
+// An extended floating button over the bottom of a screen: an icon and a label, rounded, raised,
+// in the theme's foreground colour. The owner gives its place along the bottom edge.
 import type { CSSProperties, ReactNode } from 'react';
-import { h } from '../app/units';
+import { h, sp } from '../app/units';
 import { primaryColor, primaryColorDark } from './colors';
 import { elevationShadow } from './elevation';
 import './FloatingButton.css';
@@ -10,16 +10,18 @@ export interface FloatingButtonProps {
   onPressed: () => void;
   /** Logical pixels above the usual place (room for the banner). */
   raisedBy: number;
-  /** Height units between the icon and the label, and at either end. */
-  gap: number;
-  paddingInline: number;
+  /** Height units between the icon and the label. */
+  gap?: number;
+  /** Height units at either end. */
+  paddingInline?: number;
   testId: string;
   /** Where along the bottom edge. */
   placement: CSSProperties;
-  children: ReactNode;
+  icon: ReactNode;
+  label: string;
 }
 
-export function FloatingButton({ onPressed, raisedBy, gap, paddingInline, testId, placement, children }: FloatingButtonProps) {
+export function FloatingButton({ onPressed, raisedBy, gap = 8, paddingInline = 16, testId, placement, icon, label }: FloatingButtonProps) {
   return (
     <button
       type="button"
@@ -32,7 +34,8 @@ export function FloatingButton({ onPressed, raisedBy, gap, paddingInline, testId
         borderRadius: h(20), boxShadow: elevationShadow(20), gap: h(gap), padding: `${h(8)} ${h(paddingInline)}`,
       }}
     >
-      {children}
+      {icon}
+      <span style={{ fontSize: sp(15) }}>{label}</span>
     </button>
   );
 }

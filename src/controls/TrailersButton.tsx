@@ -1,6 +1,6 @@
 // The extended button at the bottom start corner of a list that opens the trailer player.
 import { useTr } from '../app/i18n';
-import { h, sp } from '../app/units';
+import { h } from '../app/units';
 import { FloatingButton } from './FloatingButton';
 import { YouTubeMark } from './YouTubeMark';
 
@@ -16,13 +16,10 @@ export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
     <FloatingButton
       onPressed={onPressed}
       raisedBy={raisedBy}
-      gap={8}
-      paddingInline={16}
       testId="trailers-button"
       placement={{ insetInlineStart: h(16) }}
-    >
-      <YouTubeMark />
-      <span style={{ fontSize: sp(15) }}>{t('Trailers')}</span>
-    </FloatingButton>
+      icon={<YouTubeMark />}
+      label={t('Trailers')}
+    />
   );
 }

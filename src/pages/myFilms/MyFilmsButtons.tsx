@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { shuffle, tvOutline } from 'ionicons/icons';
 import { useTr } from '../../app/i18n';
-import { h, sp, w } from '../../app/units';
+import { h, w } from '../../app/units';
 import { FloatingButton } from '../../controls/FloatingButton';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
 
@@ -23,14 +23,11 @@ export function MyFilmsButtons({ raisedBy, providersButton, providersVisible, on
       <FloatingButton
         onPressed={onRecommendations}
         raisedBy={raisedBy}
-        gap={8}
-        paddingInline={16}
         testId="recommendations-button"
         placement={{ insetInlineStart: w(16) }}
-      >
-        <IonIcon icon={shuffle} aria-hidden="true" style={{ fontSize: h(22) }} />
-        <span style={{ fontSize: sp(15) }}>{t('Recommendations')}</span>
-      </FloatingButton>
+        icon={<IonIcon icon={shuffle} aria-hidden="true" style={{ fontSize: h(22) }} />}
+        label={t('Recommendations')}
+      />
       <div className="my-films-providers" style={{ insetBlockEnd: `calc(${h(16)} + ${raisedBy}px)`, insetInlineEnd: w(20) }}>
         <StateFloatingActionButton
           ref={providersButton}

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { useTr } from '../../app/i18n';
-import { h, sp } from '../../app/units';
+import { h } from '../../app/units';
 import { FloatingButton } from '../../controls/FloatingButton';
 
 export interface FilterButtonProps {
@@ -16,9 +16,15 @@ const centred = { left: '50%', transform: 'translateX(-50%)' };
 export function FilterButton({ onPressed, raisedBy }: FilterButtonProps) {
   const t = useTr();
   return (
-    <FloatingButton onPressed={onPressed} raisedBy={raisedBy} gap={10} paddingInline={20} testId="search-filter-button" placement={centred}>
-      <IonIcon icon={filterIcon} aria-hidden="true" style={{ fontSize: h(30) }} />
-      <span style={{ fontSize: sp(15) }}>{t('Filter')}</span>
-    </FloatingButton>
+    <FloatingButton
+      onPressed={onPressed}
+      raisedBy={raisedBy}
+      gap={10}
+      paddingInline={20}
+      testId="search-filter-button"
+      placement={centred}
+      icon={<IonIcon icon={filterIcon} aria-hidden="true" style={{ fontSize: h(30) }} />}
+      label={t('Filter')}
+    />
   );
 }
