@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
-import { sp } from '../app/units';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
+import { CountedTitle } from '../controls/CountedTitle';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -39,10 +39,12 @@ export function FilmListPage({ filmIds, title, withOptions, providerId, state: g
     <ScreenFrame
       testId="film-list-page"
       title={
-        <div className="film-list-title">
-          <span data-testid="film-list-title" style={{ fontSize: sp(18) }}>{state.title}</span>
-          <span data-testid="film-list-counter" style={{ fontSize: sp(12) }}>{state.counter}</span>
-        </div>
+        <CountedTitle
+          title={state.title}
+          testId="film-list-title"
+          counter={<span data-testid="film-list-counter">{state.counter}</span>}
+          centred
+        />
       }
       actions={<CustomIconButton icon={<IonIcon icon={filterIcon} />} onPressed={() => void state.openFilter()} ariaLabel={t('Filter')} />}
     >

@@ -4,9 +4,10 @@ import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
-import { h, sp } from '../app/units';
+import { h } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
 import { BannerAdTile } from '../controls/BannerAdTile';
+import { CountedTitle } from '../controls/CountedTitle';
 import { EmptyListView } from '../controls/EmptyListView';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
@@ -38,10 +39,11 @@ export function ScrollListPage({ title, filterData, state: given }: ScrollListPa
     <ScreenFrame
       testId="scroll-list-page"
       title={
-        <div className="scroll-list-title">
-          <span data-testid="scroll-list-title" style={{ fontSize: sp(18) }}>{state.title}</span>
-          <StateText ref={state.counterKey} text={state.counter} className="scroll-list-counter" style={{ fontSize: sp(12) }} />
-        </div>
+        <CountedTitle
+          title={state.title}
+          testId="scroll-list-title"
+          counter={<StateText ref={state.counterKey} text={state.counter} className="scroll-list-counter" />}
+        />
       }
       actions={
         <>

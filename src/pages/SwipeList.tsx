@@ -11,9 +11,10 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { useScreenState, useValue } from '../app/observable';
-import { h, sp, w } from '../app/units';
+import { h, w } from '../app/units';
 import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
+import { CountedTitle } from '../controls/CountedTitle';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LoaderView } from '../controls/LoaderView';
 import { ScreenFrame } from '../controls/ScreenFrame';
@@ -121,10 +122,12 @@ export function SwipeListScreen({ listState, state: given }: SwipeListScreenProp
     <ScreenFrame
       testId="swipe-list-screen"
       title={
-        <div className="swipe-list-title">
-          <span data-testid="swipe-list-title" style={{ fontSize: sp(18) }}>{state.listState.title}</span>
-          <StateText ref={state.counterKey} text={state.counter} className="swipe-list-counter" style={{ fontSize: sp(12) }} />
-        </div>
+        <CountedTitle
+          title={state.listState.title}
+          testId="swipe-list-title"
+          counter={<StateText ref={state.counterKey} text={state.counter} className="swipe-list-counter" />}
+          centred
+        />
       }
       actions={
         <TitleBarActions
