@@ -7,6 +7,7 @@ import type { Film } from '../../dto/Film';
 import { FilmOptionsTile } from '../../controls/FilmOptionsTile';
 import { FilmTile } from '../../controls/FilmTile';
 import { filmOptionsTileLayout, filmTileLayout } from '../../controls/filmRow/filmRowLayout';
+import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 
 export interface FixedFilmRowsProps {
@@ -46,16 +47,9 @@ export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bo
       computeItemKey={(index, film) => `${film.id}-${index}-${revision}`}
       components={components}
       itemContent={(_index, film) => (
-        <div
-          className="fixed-film-row"
-          data-testid="fixed-film-row"
-          onClick={(e) => {
-            if ((e.target as Element).closest('.film-row-status-bar')) return;
-            onOpen(film);
-          }}
-        >
+        <RowTap className="fixed-film-row" testId="fixed-film-row" onTap={() => onOpen(film)}>
           {withOptions ? <FilmOptionsTile film={film} /> : <FilmTile film={film} />}
-        </div>
+        </RowTap>
       )}
     />
   );

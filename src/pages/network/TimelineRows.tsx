@@ -5,6 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { heightFactor } from '../../app/units';
 import type { NetworkItem } from '../../dto/NetworkItem';
 import { FilmNetworkTile } from '../../controls/FilmNetworkTile';
+import { RowTap } from '../../controls/filmRow/RowTap';
 import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { SettingsService } from '../../services/SettingsService';
@@ -69,18 +70,16 @@ interface TimelineRowProps {
 // rows are drawn again only for their own entry or revision, not when a page comes in
 const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, factor }: TimelineRowProps) {
   return (
-    <div
+    <RowTap
       className="timeline-row"
-      data-testid="timeline-row"
+      testId="timeline-row"
       style={{ height: timelineRowHeight * factor }}
-      onClick={(e) => {
-        // the user row and the status buttons take their own taps
-        if ((e.target as Element).closest('.film-row-status-bar, .film-network-user')) return;
-        void state.openRow(item);
-      }}
+      // the user row takes its own taps too
+      ownTaps=".film-row-status-bar, .film-network-user"
+      onTap={() => void state.openRow(item)}
     >
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmNetworkTile key={revision} item={item} locale={locale} onUserTap={state.openUser} />
-    </div>
+    </RowTap>
   );
 });

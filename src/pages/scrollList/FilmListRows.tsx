@@ -7,6 +7,7 @@ import type { Film } from '../../dto/Film';
 import type { FilterObject } from '../../dto/filter/FilterObject';
 import { FilmOptionsTile } from '../../controls/FilmOptionsTile';
 import { filmOptionsTileLayout } from '../../controls/filmRow/filmRowLayout';
+import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { ScrollListRow } from './scrollListRows';
 import type { ScrollListState } from './ScrollListState';
@@ -66,17 +67,9 @@ interface FilmListRowProps {
 // rows are drawn again only for their own title, filter or revision, not when a page comes in
 const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, state }: FilmListRowProps) {
   return (
-    <div
-      className="scroll-list-row"
-      data-testid="scroll-list-row"
-      onClick={(e) => {
-        // the status buttons take their own taps
-        if ((e.target as Element).closest('.film-row-status-bar')) return;
-        void state.openRow(index);
-      }}
-    >
+    <RowTap className="scroll-list-row" testId="scroll-list-row" onTap={() => void state.openRow(index)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} filter={filter} />
-    </div>
+    </RowTap>
   );
 });

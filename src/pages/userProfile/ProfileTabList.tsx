@@ -8,6 +8,7 @@ import type { Film } from '../../dto/Film';
 import { EmptyListView } from '../../controls/EmptyListView';
 import { FilmOptionsTile } from '../../controls/FilmOptionsTile';
 import { filmOptionsTileLayout } from '../../controls/filmRow/filmRowLayout';
+import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { UserProfileState } from './UserProfileState';
 
@@ -50,17 +51,9 @@ interface ProfileRowProps {
 
 const ProfileRow = memo(function ProfileRow({ film, revision, state }: ProfileRowProps) {
   return (
-    <div
-      className="user-profile-row"
-      data-testid="user-profile-row"
-      onClick={(e) => {
-        // the status buttons take their own taps
-        if ((e.target as Element).closest('.film-row-status-bar')) return;
-        void state.openRow(film);
-      }}
-    >
+    <RowTap className="user-profile-row" testId="user-profile-row" onTap={() => void state.openRow(film)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} />
-    </div>
+    </RowTap>
   );
 });
