@@ -1,16 +1,16 @@
 // `npm run bench`: decoding packed title replies (20 and 2,000 titles) in the decode worker
 // versus on the main thread, and the server list scrolling through 2,000 loaded titles while a
 // page arrives, in Chromium. Prints the figures; asserts nothing about time.
-import http from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import type http from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { build, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { browserPathOrStop } from '../tools/browserTests/machine.ts';
+import type { Browser } from 'playwright-core';
+import { flagFiles } from '../tools/flagsPlugin.ts';
+import { buildBenchPage, launchBenchBrowser, serveBuilt } from './benchKit.ts';
 import { packedReply } from './replies.ts';
 import type { BenchFigures } from './page/main.ts';
 import type { ListFigures } from './list/main.tsx';
@@ -20,41 +20,6 @@ const sizes = [
   { titles: 20, runs: 40 },
   { titles: 2000, runs: 9 },
 ];
-
-const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css' };
-
-async function buildPage(page: string, outDir: string, base = '/', plugins: PluginOption[] = []): Promise<void> {
-  await build({
-    configFile: false,
-    root: path.join(here, page),
-    base,
-    plugins,
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
-  });
-}
-
-function serve(outDir: string, replies: Map<string, Buffer>): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    const reply = replies.get(url.pathname);
-    if (reply) {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(reply);
-      return;
-    }
-    const file = path.join(outDir, path.normalize(url.pathname.endsWith('/') ? `${url.pathname}index.html` : url.pathname));
-    if (!file.startsWith(outDir + path.sep)) {
-      res.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (bytes) => res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' }).end(bytes),
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const ms = (n: number) => n.toFixed(1).padStart(9);
 
@@ -76,20 +41,20 @@ function printList(f: ListFigures): void {
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-bench-'));
 const listOutDir = path.join(outDir, 'list');
-const executablePath = browserPathOrStop();
 let server: http.Server | undefined;
-let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+let browser: Browser | undefined;
 try {
-  await buildPage('page', outDir);
-  await buildPage('list', listOutDir, '/list/', [react()]);
-  server = await serve(outDir, new Map(sizes.map((s) => [`/packed/${s.titles}`, packedReply(s.titles)])));
-  const { port } = server.address() as AddressInfo;
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+  await buildBenchPage(path.join(here, 'page'), outDir);
+  // the list screen draws flags from the app's flag catalogue
+  await buildBenchPage(path.join(here, 'list'), listOutDir, '/list/', [react(), flagFiles()]);
+  const replies = new Map(sizes.map((s) => [`/packed/${s.titles}`, packedReply(s.titles)]));
+  server = await serveBuilt(outDir, (url, res) => {
+    const reply = replies.get(url.pathname);
+    if (reply) res.writeHead(200, { 'Content-Type': 'application/json' }).end(reply);
+    return reply !== undefined;
   });
+  const { port } = server.address() as AddressInfo;
+  browser = await launchBenchBrowser();
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => typeof window.runBench === 'function');

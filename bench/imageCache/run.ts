@@ -1,72 +1,35 @@
 // `npm run bench`, picture-cache part: the index's costs on "opfs-sahpool", a hit and a miss of
 // the cache worker from the page, and the cold-vs-warm time to draw the first home tab's posters
 // with and without the cache. Prints medians; asserts nothing about time.
-import http from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import type http from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { browserPathOrStop } from '../../tools/browserTests/machine.ts';
+import { buildBenchPage, launchBenchBrowser, serveBuilt } from '../benchKit.ts';
+import { median } from '../median.ts';
 import { startProductionApp } from '../startup/productionApp.ts';
 import { coldAndWarm, type PosterLoad } from './appPosters.ts';
 import type { CacheBenchFigures } from './page/main.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.wasm': 'application/wasm' };
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 // a poster-sized picture, as the CDN stand-in would send it
 const picture = (n: string) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450"><text>${n}</text>${'<rect/>'.repeat(3000)}</svg>`);
 
-function serve(outDir: string): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    const pic = /^\/pic\/(\d+)\.svg$/.exec(url.pathname);
-    if (pic) {
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }).end(picture(pic[1]!));
-      return;
-    }
-    const file = path.join(outDir, path.normalize(url.pathname === '/' ? '/index.html' : url.pathname));
-    if (!file.startsWith(outDir + path.sep)) {
-      res.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (bytes) => res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' }).end(bytes),
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const executablePath = browserPathOrStop();
 const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-cache-bench-'));
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchBrowser();
 let server: http.Server | undefined;
 let app: Awaited<ReturnType<typeof startProductionApp>> | undefined;
 try {
-  await build({
-    configFile: false,
-    root: path.join(here, 'page'),
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  await buildBenchPage(path.join(here, 'page'), outDir);
+  server = await serveBuilt(outDir, (url, res) => {
+    const pic = /^\/pic\/(\d+)\.svg$/.exec(url.pathname);
+    if (pic) res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }).end(picture(pic[1]!));
+    return pic !== null;
   });
-  server = await serve(outDir);
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction(() => typeof window.runCacheBench === 'function');

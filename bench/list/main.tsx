@@ -15,6 +15,7 @@ import { ScrollListPage } from '../../src/pages/ScrollListPage';
 import { SettingsService } from '../../src/services/SettingsService';
 import { ScrollListState } from '../../src/pages/scrollList/ScrollListState';
 import type { ScrollListServices } from '../../src/pages/scrollList/scrollListServices';
+import { heartbeat } from '../heartbeat';
 
 export interface ListFigures {
   loaded: number;
@@ -33,27 +34,6 @@ const titles = (n: number, from: number): Film[] =>
     id: String(1000 + from + i), title: `Title ${from + i}`, titleOriginal: `Original ${from + i}`, rateAverage: 50 + (i % 50),
     releaseDate: '2001-05-01', lang: 'en', countries: ['US', 'GB'], counters: FilmCounter.create({ watchlist: i, seen: 2 * i }),
   }));
-
-function heartbeat(): { stop(): number } {
-  const channel = new MessageChannel();
-  let last = performance.now();
-  let widest = 0;
-  let running = true;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    widest = Math.max(widest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return {
-    stop() {
-      running = false;
-      channel.port1.close();
-      return widest;
-    },
-  };
-}
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 

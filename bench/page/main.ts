@@ -2,6 +2,8 @@
 // decode workers and watches how long this thread is kept busy meanwhile.
 import { decodePackedReply, type DecodeJob } from '../../src/services/data/decodeKinds';
 import { createWorkerDecoder } from '../../src/services/data/decoder';
+import { heartbeat } from '../heartbeat';
+import { median } from '../median';
 
 export interface ModeFigures {
   /** The first decode of the page, with compiling the code (and starting the worker). */
@@ -19,34 +21,6 @@ export interface BenchFigures {
   bytes: number;
   main: ModeFigures;
   worker: ModeFigures;
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-/** A chain of tiny tasks; the widest gap between two of them is the longest task in between. */
-function heartbeat(): { stop(): number } {
-  const channel = new MessageChannel();
-  let last = performance.now();
-  let widest = 0;
-  let running = true;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    widest = Math.max(widest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return {
-    stop() {
-      running = false;
-      channel.port1.close();
-      return widest;
-    },
-  };
 }
 
 function longTasks(): { stop(): number } {

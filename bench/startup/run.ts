@@ -1,28 +1,16 @@
 // `npm run bench`, start-up part: the production bundle with the stand-in, cold page loads at 1x
 // and at 4x CPU throttling (a mid-range phone), then a scroll of the genres tab at 4x.
 // Prints medians; asserts nothing about time.
-import { chromium } from 'playwright-core';
-import { browserPathOrStop } from '../../tools/browserTests/machine.ts';
+import { launchBenchBrowser } from '../benchKit.ts';
+import { median } from '../median.ts';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
 import { startProductionApp } from './productionApp.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-const executablePath = browserPathOrStop();
 const app = await startProductionApp();
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchBrowser();
 try {
   const byRate = new Map<number, StartupFigures[]>();
   const scrolls: ScrollFigures[] = [];
