@@ -164,3 +164,35 @@ test('a first page this short asks for the next page as soon as it is laid out',
   // the stand-in's page 1 of "Action" follows the ten
   await expect(list.locator('.scroll-list-counter')).toHaveText('1/30');
 });
+
+test('in a right-to-left language the thin bar of the next page runs from right to left', async ({ page, request }) => {
+  const title = (i: number) => ({
+    film_id: String(9100 + i), title: { ar: `عنوان ${i}` }, title_original: `Title ${i}`,
+    release_date: '2001-01-01', release_date_extra: '', rate_average: 70,
+  });
+  // the first page comes at once, the next never
+  await request.post('/__test/script', {
+    data: [{ path: '/api/filter', packed: Array.from({ length: 20 }, (_, i) => title(i)) }, { path: '/api/filter', hang: true }],
+  });
+  await seed(page, { InitialContentSelected: 'true', CurrentLanguage: 'ar' });
+  await page.goto('/');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  const list = page.getByTestId('scroll-list-page');
+  const rows = list.getByTestId('scroll-list-row');
+  await rows.first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(list.getByTestId('paging-footer')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const startsAt = (ms: number) =>
+    list.locator('.paging-footer-bar').evaluate((bar, at) => {
+      const run = bar.getAnimations()[0]!;
+      run.pause();
+      run.currentTime = at;
+      const { left, right } = bar.getBoundingClientRect();
+      return { left, right };
+    }, ms);
+  const early = await startsAt(100);
+  const late = await startsAt(700);
+  expect(late.right).toBeLessThan(early.right);
+});
