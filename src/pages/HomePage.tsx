@@ -5,7 +5,7 @@ import { search } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
 import { sp } from '../app/units';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { CustomIconButton } from '../controls/CustomIconButton';
@@ -59,9 +59,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
                 </div>
               ))}
               {state.showAds && (
-                <div className="home-banner">
-                  <BannerAdTile />
-                </div>
+                <BottomBannerAd />
               )}
             </>
           )}

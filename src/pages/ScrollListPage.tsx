@@ -4,9 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useScreenState } from '../app/observable';
-import { h } from '../app/units';
 import type { FilterData } from '../dto/filter/FilterData';
-import { BannerAdTile } from '../controls/BannerAdTile';
+import { BottomBannerAd } from '../controls/BottomBannerAd';
 import { CountedTitle } from '../controls/CountedTitle';
 import { EmptyListView } from '../controls/EmptyListView';
 import { LoaderView } from '../controls/LoaderView';
@@ -73,9 +72,7 @@ export function ScrollListPage({ title, filterData, state: given }: ScrollListPa
         }
       })()}
       {showAds && (
-        <div className="scroll-list-banner" style={{ marginBottom: h(2) }}>
-          <BannerAdTile />
-        </div>
+        <BottomBannerAd lift={2} />
       )}
     </ScreenFrame>
   );
