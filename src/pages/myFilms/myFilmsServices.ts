@@ -1,4 +1,5 @@
 // What the personal lists' state needs of the rest of the app, and the running app's wiring of it.
+import { debugLog } from '../../app/debugLog';
 import type { Film } from '../../dto/Film';
 import type { MyFilmsFilter } from '../../dto/MyFilmsFilter';
 import type { Network } from '../../dto/Network';
@@ -50,6 +51,6 @@ export function appMyFilmsServices(): MyFilmsServices {
     screens,
     share: { shareLinkChoice, CreateUserLink: (profile) => ShareHelper.instance.CreateUserLink(profile) },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    debugLog: (line) => console.debug(line),
+    debugLog: (line) => debugLog.info(line),
   };
 }

@@ -1,4 +1,5 @@
 // What the timeline's state needs of the rest of the app, and the running app's wiring of it.
+import { debugLog } from '../../app/debugLog';
 import { countText, tr } from '../../app/i18n';
 import type { CountText } from '../users/userTileTexts';
 import { DateTime } from '../../dto/DateTime';
@@ -35,6 +36,6 @@ export function appNetworkServices(): NetworkServices {
     tr,
     countText,
     now: DateTime.nowUtc,
-    debugLog: (line) => console.debug(line),
+    debugLog: (line) => debugLog.info(line),
   };
 }

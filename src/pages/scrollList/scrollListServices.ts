@@ -1,4 +1,5 @@
 // What the list's state needs of the rest of the app, and the running app's wiring of it.
+import { debugLog } from '../../app/debugLog';
 import type { Category } from '../../dto/Category';
 import type { Network } from '../../dto/Network';
 import type { CatalogueLinkKind } from '../../helpers/ShareHelper';
@@ -39,6 +40,6 @@ export function appScrollListServices(): ScrollListServices {
       CreateCategoryLink: (kind, category) => ShareHelper.instance.CreateCategoryLink(kind, category),
       CreateNetworkLink: (network, kind) => ShareHelper.instance.CreateNetworkLink(network, kind),
     },
-    debugLog: (line) => console.debug(line),
+    debugLog: (line) => debugLog.info(line),
   };
 }

@@ -1,4 +1,5 @@
 // What another user's profile needs of the rest of the app, and the running app's wiring of it.
+import { debugLog } from '../../app/debugLog';
 import { countText, tr } from '../../app/i18n';
 import type { CountText } from '../users/userTileTexts';
 import type { UserProfile } from '../../dto/UserProfile';
@@ -44,6 +45,6 @@ export function appUserProfileServices(): UserProfileServices {
     },
     tr,
     countText,
-    debugLog: (line) => console.debug(line),
+    debugLog: (line) => debugLog.info(line),
   };
 }
