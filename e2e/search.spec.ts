@@ -113,3 +113,18 @@ test('a swipe moves to the people tab, which has no filter button', async ({ pag
   await expect(search.getByTestId('search-filter-button')).toHaveCount(0);
   await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport();
 });
+
+test('the screen keeps its size when the keyboard opens; turning the device lays it out anew', async ({ page }) => {
+  const search = await openSearch(page);
+  const banner = search.getByTestId('banner-ad-tile');
+  const bannerTop = async () => (await banner.boundingBox())!.y;
+  expect(await bannerTop()).toBe(640);
+  await search.getByRole('textbox').first().focus();
+  // the keyboard takes the lower part of the window
+  await page.setViewportSize({ width: 360, height: 400 });
+  await expect.poll(bannerTop).toBe(640);
+  await expect(search.getByRole('textbox').first()).toBeInViewport();
+  await page.setViewportSize({ width: 360, height: 690 });
+  await page.setViewportSize({ width: 690, height: 360 });
+  await expect.poll(bannerTop).toBe(310);
+});

@@ -1,18 +1,23 @@
 // The frame of a pushed screen: the back-chevron app bar over a body that fills the rest, in
 // the text direction of the current language.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { SettingsService } from '../services/SettingsService';
 import { BackHeader, type BackHeaderProps } from './BackHeader';
+import { useKeepTallest } from './useKeepTallest';
 import './ScreenFrame.css';
 
 export interface ScreenFrameProps extends BackHeaderProps {
   children: ReactNode;
   testId?: string;
+  /** The screen keeps its size when the keyboard opens; the keyboard covers its lower part. */
+  underKeyboard?: boolean;
 }
 
-export function ScreenFrame({ children, testId, ...header }: ScreenFrameProps) {
+export function ScreenFrame({ children, testId, underKeyboard = false, ...header }: ScreenFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  useKeepTallest(frame, underKeyboard);
   return (
-    <div className="screen-frame" data-testid={testId} dir={SettingsService.instance.CurrentLanguage.direction}>
+    <div ref={frame} className="screen-frame" data-testid={testId} dir={SettingsService.instance.CurrentLanguage.direction}>
       <BackHeader {...header} />
       <div className="screen-frame-body">{children}</div>
     </div>

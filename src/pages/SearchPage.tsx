@@ -59,6 +59,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
     <ScreenFrame
       testId="search-page"
       title={t('Search')}
+      underKeyboard
       bottom={<TabBar labels={[t('Films&Series'), t('People')]} selected={selected} onSelect={select} tabId={searchTabId} fill />}
     >
       <TabPager
