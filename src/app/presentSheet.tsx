@@ -1,8 +1,10 @@
 // A modal bottom sheet shown from anywhere: it sits at the bottom, grows with its content up to
-// the full screen height, and closes on a tap outside, the system back or its own close().
-import { createRef, type ReactNode } from 'react';
+// the full screen height, and closes on a tap outside, the system back or its own close(). The
+// modal's code loads with the first sheet, so it stays out of the first page.
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonModal } from '@ionic/react';
+import { modalController } from '@ionic/core/components';
+import { debugLog } from './debugLog';
 import './sheet.css';
 
 export interface SheetHandle {
@@ -17,35 +19,51 @@ export interface SheetOptions {
   label?: string;
 }
 
+let modalDefined: Promise<void> | undefined;
+
+function defineModal(): Promise<void> {
+  modalDefined ??= import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement());
+  return modalDefined;
+}
+
 export function presentSheet(render: (close: () => void) => ReactNode, options: SheetOptions = {}): SheetHandle {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const modal = createRef<HTMLIonModalElement>();
+  // the modal makes the page element its own; the body inside it scrolls
+  const page = document.createElement('div');
+  const body = document.createElement('div');
+  body.className = 'app-sheet-body';
+  page.append(body);
+  const root = createRoot(body);
   let settle: () => void = () => {};
   const closed = new Promise<void>((resolve) => (settle = resolve));
-  let gone = false;
-  const close = () => void modal.current?.dismiss();
-  const remove = () => {
-    if (gone) return;
-    gone = true;
-    // unmounting inside Ionic's own dismiss callback would tear its element down mid-event
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-      settle();
-    }, 0);
+  let modal: HTMLIonModalElement | undefined;
+  let closeAsked = false;
+  const close = () => {
+    closeAsked = true;
+    void modal?.dismiss();
   };
-  root.render(
-    <IonModal
-      ref={modal}
-      isOpen
-      className={`app-sheet${options.className ? ` ${options.className}` : ''}`}
-      aria-label={options.label}
-      onDidDismiss={remove}
-    >
-      <div className="app-sheet-body">{render(close)}</div>
-    </IonModal>,
-  );
+  const remove = () => {
+    root.unmount();
+    modal?.remove();
+    settle();
+  };
+
+  void (async () => {
+    await defineModal();
+    modal = await modalController.create({
+      component: page,
+      cssClass: ['app-sheet', ...(options.className ? [options.className] : [])],
+      htmlAttributes: options.label ? { 'aria-label': options.label } : undefined,
+    });
+    // the content comes once the page is in the modal, as the sheet starts to rise
+    modal.addEventListener('ionModalWillPresent', () => root.render(render(close)), { once: true });
+    // unmounting inside Ionic's own dismiss callback would tear its element down mid-event
+    void modal.onDidDismiss().then(() => setTimeout(remove, 0));
+    await modal.present();
+    // a close asked for while the sheet was still being made
+    if (closeAsked) await modal.dismiss();
+  })().catch((error: unknown) => {
+    debugLog.error(error);
+    remove();
+  });
   return { close, closed };
 }
