@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
 // Node-environment test files share this set-up, so touch the DOM only when there is one.
@@ -26,6 +26,8 @@ if (typeof window !== 'undefined') {
     });
   setupIonicReact({ mode: 'md' });
 }
+// a loaded machine can take over a second to load a screen's or a sheet's code on first use
+configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanup());
 
 // The animation player starts a readiness timer when it loads; loaded lazily near the end of a
