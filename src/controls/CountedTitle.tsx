@@ -6,7 +6,7 @@ import './CountedTitle.css';
 export interface CountedTitleProps {
   title: string;
   /** Tests find the title line by it. */
-  testId: string;
+  testId?: string;
   /** The counter line, drawn small under the title. */
   counter: ReactNode;
   /** Both lines centred; otherwise they start where the title starts. */

@@ -7,6 +7,7 @@ import { useScreenState } from '../app/observable';
 import { h, sp, w } from '../app/units';
 import type { Film } from '../dto/Film';
 import { BottomBannerAd } from '../controls/BottomBannerAd';
+import { CountedTitle } from '../controls/CountedTitle';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { PersonCard } from '../controls/PersonCard';
 import { gridColumns } from '../controls/personGrid';
@@ -33,12 +34,11 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
     <ScreenFrame
       testId="film-people-page"
       title={
-        <div className="film-people-title">
-          <span style={{ fontSize: sp(18) }}>{film.title}</span>
-          <span style={{ fontSize: sp(12) }} data-testid="film-people-count">
-            {`${t(showActors ? 'Actors' : 'Directors')} (${state.source.length})`}
-          </span>
-        </div>
+        <CountedTitle
+          title={film.title}
+          counter={<span data-testid="film-people-count">{`${t(showActors ? 'Actors' : 'Directors')} (${state.source.length})`}</span>}
+          centred
+        />
       }
     >
       <div className="film-people-search" style={{ height: w(45) }}>

@@ -2,7 +2,7 @@
 // FilterData in place. Closing keeps every change and hands back nothing.
 import { createRef, useState } from 'react';
 import { useTr } from '../app/i18n';
-import { sp } from '../app/units';
+import { CountedTitle } from '../controls/CountedTitle';
 import type { FilterData } from '../dto/filter/FilterData';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { StateText, type StateTextState } from '../controls/selfRefreshing/StateText';
@@ -25,10 +25,7 @@ export function ListFilterPage({ filterData, services }: ListFilterPageProps) {
     <ScreenFrame
       testId="list-filter-page"
       title={
-        <div className="list-filter-title">
-          <span style={{ fontSize: sp(18) }}>{t('Filter')}</span>
-          <StateText ref={counterKey} text="..." className="list-filter-counter" style={{ fontSize: sp(12) }} />
-        </div>
+        <CountedTitle title={t('Filter')} counter={<StateText ref={counterKey} text="..." className="list-filter-counter" />} />
       }
     >
       <MyStatefulWidget filterData={filterData} counterKey={counterKey} services={services} />
