@@ -8,16 +8,18 @@ export interface TrailersButtonProps {
   onPressed: () => void;
   /** Logical pixels above the usual place (room for the banner). */
   raisedBy: number;
+  /** Design units from the leading edge. */
+  inset?: number;
 }
 
-export function TrailersButton({ onPressed, raisedBy }: TrailersButtonProps) {
+export function TrailersButton({ onPressed, raisedBy, inset = 16 }: TrailersButtonProps) {
   const t = useTr();
   return (
     <FloatingButton
       onPressed={onPressed}
       raisedBy={raisedBy}
       testId="trailers-button"
-      placement={{ insetInlineStart: h(16) }}
+      placement={{ insetInlineStart: h(inset) }}
       icon={<YouTubeMark />}
       label={t('Trailers')}
     />

@@ -51,19 +51,18 @@ export function FilmListPage({ filmIds, title, withOptions, providerId, state: g
       {body.kind === 'loading' && <LoaderView />}
       {body.kind === 'failed' && <MaintenanceView onRetry={() => state.retry()} />}
       {body.kind === 'loaded' && (
-        <>
-          <div className="film-list-rows">
-            <FixedFilmRows
-              films={body.films}
-              withOptions={state.withOptions}
-              onOpen={(film) => void state.openRow(film)}
-              revision={state.rowsRevision}
-              bottomSpace={showAds ? rowsAdSpace : 0}
-            />
-          </div>
-          <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? buttonAdSpace : 0} />
-        </>
+        <div className="film-list-rows">
+          <FixedFilmRows
+            films={body.films}
+            withOptions={state.withOptions}
+            onOpen={(film) => void state.openRow(film)}
+            revision={state.rowsRevision}
+            bottomSpace={showAds ? rowsAdSpace : 0}
+          />
+        </div>
       )}
+      {/* on every body; with no titles yet it plays nothing */}
+      <TrailersButton onPressed={() => state.openTrailers()} raisedBy={showAds ? buttonAdSpace : 0} />
       {showAds && <BottomBannerAd />}
     </ScreenFrame>
   );

@@ -50,7 +50,8 @@ export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) 
           )}
           <SafeOnTap
             className="sort-screen-reset"
-            style={{ fontSize: sp(15), marginTop: h(20), marginBottom: h(50) }}
+            // 20 units above: the column's gap and this margin
+            style={{ fontSize: sp(15), marginTop: h(10), marginBottom: h(50) }}
             onTap={() => state.ResetToDefault()}
           >
             {t('ResetToDefault')}

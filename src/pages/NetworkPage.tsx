@@ -58,7 +58,7 @@ export function NetworkPage({ showAll, state: given }: NetworkPageProps) {
               );
           }
         })()}
-        {state.showAds && <BottomBannerAd />}
+        {state.showAds && <BottomBannerAd lift={2} />}
       </ScreenFrame>
       <div className="network-types" data-testid="network-types" style={{ height: w(55), background: primaryColor, gap: h(5) }}>
         {statusOrder.map(({ name }) => (

@@ -35,18 +35,22 @@ export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilter
           )}
           <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
           <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
-          {languageSections.length > 0 && <div style={{ height: h(10) }} />}
-          {languageSections.map(([name, options]) => (
-            <ChipPanel
-              key={name}
-              testId={`short-filter-${name}`}
-              name={t(name)}
-              options={options}
-              withFlags
-              onFlip={(o) => state.flip(options, o)}
-              onToggleAll={() => state.toggleAll(options)}
-            />
-          ))}
+          {languageSections.length > 0 && (
+            // 20 units under the rows: the column's gap and this margin
+            <div className="short-filter-languages" style={{ marginTop: h(10), gap: h(10) }}>
+              {languageSections.map(([name, options]) => (
+                <ChipPanel
+                  key={name}
+                  testId={`short-filter-${name}`}
+                  name={t(name)}
+                  options={options}
+                  withFlags
+                  onFlip={(o) => state.flip(options, o)}
+                  onToggleAll={() => state.toggleAll(options)}
+                />
+              ))}
+            </div>
+          )}
         </div>
       </div>
     </ScreenFrame>

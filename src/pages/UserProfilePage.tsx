@@ -101,7 +101,7 @@ export function UserProfilePage({ userId, name, country, state: given }: UserPro
               }
             }
           })()}
-          <TrailersButton onPressed={() => state.openTrailers()} raisedBy={raisedBy} />
+          <TrailersButton onPressed={() => state.openTrailers()} raisedBy={raisedBy} inset={20} />
           <button
             type="button"
             className="user-profile-follow"

@@ -18,25 +18,27 @@ export interface NetworkLogoBoxProps {
   height: number;
   /** Networks mark the ones that are also streaming providers; companies never do. */
   withStreamingBadge: boolean;
+  /** The badge's icon; a TV by default. */
+  badgeIcon?: string;
+  /** A box of this size, centred on the card, holds the logo; without it the logo fills the card. */
+  logoArea?: { width: number; height: number };
 }
 
-export function NetworkLogoBox({ network, width, height, withStreamingBadge }: NetworkLogoBoxProps) {
+export function NetworkLogoBox({ network, width, height, withStreamingBadge, badgeIcon = tv, logoArea }: NetworkLogoBoxProps) {
   const t = useTr();
   const streams = withStreamingBadge && SettingsService.instance.providers.some((p) => p.id === network.id);
   const corner = { borderRadius: h(2), boxShadow: elevationShadow(2) };
+  const logo = (
+    <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="cover" style={{ width: '100%', height: '100%' }} />
+  );
   return (
     <div className="network-logo-box" style={{ width: h(width), height: h(height), marginInlineEnd: h(5) }}>
       <div className="network-logo-card" style={{ insetInlineEnd: h(5), insetBlockEnd: h(5), borderRadius: h(5) }}>
-        <NetworkImage
-          src={SettingsService.instance.posterPath(network.logo)}
-          kind="logo"
-          fit="cover"
-          style={{ width: '100%', height: '100%' }}
-        />
+        {logoArea ? <div className="network-logo-area" style={{ width: h(logoArea.width), height: h(logoArea.height) }}>{logo}</div> : logo}
       </div>
       {streams && (
         <div className="network-logo-corner network-logo-start" data-testid="streaming-badge" style={{ ...corner, background: primaryColorDark }}>
-          <IonIcon icon={tv} role="img" aria-label={t('Providers')} style={{ fontSize: h(12), color: primaryColor, display: 'block' }} />
+          <IonIcon icon={badgeIcon} role="img" aria-label={t('Providers')} style={{ fontSize: h(12), color: primaryColor, display: 'block' }} />
         </div>
       )}
       {network.country !== '' && (

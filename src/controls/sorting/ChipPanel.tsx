@@ -6,6 +6,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useTr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { SelectionFiter } from '../../dto/SelectionFiter';
+import { Expandable } from '../Expandable';
 import { LanguageFlag } from '../FlagImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { panelTitle, selectAllKey } from './chipRules';
@@ -41,31 +42,29 @@ export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = fals
         <span>{panelTitle(name, options)}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" className={`chip-panel-arrow${open ? ' chip-panel-arrow-open' : ''}`} />
       </button>
-      {open && (
-        <div id={contentId} className="chip-panel-body">
-          <div className="chip-panel-select-all-line">
-            <SafeOnTap className="chip-panel-select-all" style={{ fontSize: sp(12) }} onTap={onToggleAll}>
-              {t(selectAllKey(options))}
-            </SafeOnTap>
-          </div>
-          <div className="chip-panel-chips" style={{ gap: h(5), fontSize: sp(10) }}>
-            {options.map((option, i) => (
-              <SelectChip key={i} selected={option.selected} onTap={() => onFlip(option)} label={option.title === '' ? undefined : option.title}>
-                <span>{option.title}</span>
-                {flagOf ? (
-                  <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>{flagOf(option)}</span>
-                ) : (
-                  withFlags && option.value !== '' && (
-                    <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>
-                      <LanguageFlag languageCode={option.value} size={12} decorative />
-                    </span>
-                  )
-                )}
-              </SelectChip>
-            ))}
-          </div>
+      <Expandable open={open} id={contentId} className="chip-panel-body">
+        <div className="chip-panel-select-all-line">
+          <SafeOnTap className="chip-panel-select-all" style={{ fontSize: sp(12) }} onTap={onToggleAll}>
+            {t(selectAllKey(options))}
+          </SafeOnTap>
         </div>
-      )}
+        <div className="chip-panel-chips" style={{ gap: h(5), fontSize: sp(10) }}>
+          {options.map((option, i) => (
+            <SelectChip key={i} selected={option.selected} onTap={() => onFlip(option)} label={option.title === '' ? undefined : option.title}>
+              <span>{option.title}</span>
+              {flagOf ? (
+                <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>{flagOf(option)}</span>
+              ) : (
+                withFlags && option.value !== '' && (
+                  <span style={{ marginInlineStart: h(4), display: 'inline-flex' }}>
+                    <LanguageFlag languageCode={option.value} size={12} decorative />
+                  </span>
+                )
+              )}
+            </SelectChip>
+          ))}
+        </div>
+      </Expandable>
     </section>
   );
 }

@@ -30,7 +30,7 @@ export function ProviderSection({ section, onOpenList, onOpenFilm, onWatch }: Pr
   return (
     <section className="provider-section" data-testid="provider-section" aria-label={network.name} onClick={() => onOpenList(section)}>
       <button type="button" className="provider-section-header" data-testid="provider-section-header">
-        <NetworkLogoBox network={network} width={80} height={50} withStreamingBadge />
+        <NetworkLogoBox network={network} width={80} height={50} withStreamingBadge badgeIcon={videocam} logoArea={{ width: 50, height: 30 }} />
         <span className="provider-section-name" style={{ fontSize: sp(15) }}>{network.name}</span>
         <span className="provider-section-count" data-testid="provider-section-count" style={{ fontSize: sp(12), marginInlineStart: h(10), color: primaryColorDark }}>
           {films.length}
