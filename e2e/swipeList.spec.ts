@@ -109,3 +109,35 @@ test('a status set in the swipe view shows on the list\'s row after going back',
   const row = page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first();
   await expect(row.locator('.status-button-watchlist button')).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('opened at the last loaded title the swipe view asks for nothing; moving back onto it asks for the next page', async ({ page, request }) => {
+  const title = (i: number) => ({
+    film_id: String(9200 + i), title: { en: `Last ${i}` }, title_original: `Last ${i}`,
+    release_date: '2001-01-01', release_date_extra: '', rate_average: 70,
+  });
+  // three titles, then no more
+  await request.post('/__test/script', {
+    data: [
+      { path: '/api/filter', packed: [0, 1, 2].map(title) },
+      { path: '/api/filter', packed: [], persist: true },
+      { path: '/api/filter_counter', json: 3 },
+    ],
+  });
+  await seed(page, { InitialContentSelected: 'true' });
+  await page.goto('/');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  const list = page.getByTestId('scroll-list-page');
+  // the short first page asks for the next one at once, which is empty
+  await expect.poll(() => filterPages(page)).toEqual(['0', '1']);
+  await list.getByTestId('scroll-list-row').nth(2).getByTestId('film-row-title').click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  const counter = swipe.locator('.swipe-list-counter');
+  await expect(counter).toHaveText('3/3');
+  expect(await filterPages(page)).toEqual(['0', '1']);
+
+  await swipe.getByRole('button', { name: 'Previous' }).click();
+  await expect(counter).toHaveText('2/3');
+  await swipe.getByRole('button', { name: 'Next' }).click();
+  await expect(counter).toHaveText('3/3');
+  await expect.poll(async () => (await filterPages(page)).length).toBe(3);
+});

@@ -1,7 +1,7 @@
 // The swipe view: the list's titles one page each, the title and position counter over them, the
 // providers and share buttons, and the bottom bar with the trailer button in its notch, the five
 // status buttons and the arrows. Pages run right to left in a right-to-left language.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { playSkipBack, playSkipForward } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
@@ -62,6 +62,8 @@ export function SwipeList({ onPageChanged, films, filter, controller, rtl }: Swi
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       dir={rtl ? 'rtl' : 'ltr'}
       initialSlide={controller.initialPage}
+      // the page-change steps are for pages the viewer moves to, not the one it opens at
+      runCallbacksOnInit={false}
       slidesPerView={1}
       onSwiper={(instance) => (swiper.current = instance)}
       onSlideChange={(instance) => onPageChanged(instance.activeIndex)}
@@ -112,6 +114,8 @@ export interface SwipeListScreenProps {
 
 export function SwipeListScreen({ listState, state: given }: SwipeListScreenProps) {
   const state = useScreenState(() => given ?? new SwipeListScreenState(listState, appSwipeListServices()));
+  // titles the list appends (a page it was already fetching) become pages at once
+  useSyncExternalStore(listState.subscribe, () => listState.films.length);
   const t = useTr();
   const rtl = SettingsService.instance.CurrentLanguage.direction === 'rtl';
   // the buttons of the first build come from the title at the current index
