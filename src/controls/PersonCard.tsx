@@ -17,11 +17,13 @@ export interface PersonCardProps {
   /** Lines a name may take (the grid allows two). */
   maxLines?: number;
   onTap: () => void;
+  /** Height units above and below the name. */
+  namePadding?: number;
   className?: string;
   style?: React.CSSProperties;
 }
 
-export function PersonCard({ person, showRole, maxLines = 1, onTap, className, style }: PersonCardProps) {
+export function PersonCard({ person, showRole, maxLines = 1, onTap, namePadding = 4, className, style }: PersonCardProps) {
   const [ref, inView] = useInView<HTMLDivElement>();
   const picture = personPicture(person.profilePath, (path) => SettingsService.instance.posterPath(path));
   return (
@@ -29,7 +31,7 @@ export function PersonCard({ person, showRole, maxLines = 1, onTap, className, s
       {inView && (
         <SafeOnTap onTap={onTap} className="person-card-tap" ariaLabel={person.name}>
           <NetworkImage src={picture} kind="person" lazy className="person-card-photo" />
-          <div className="person-card-texts" style={{ paddingBlock: h(4) }}>
+          <div className="person-card-texts" style={{ paddingBlock: h(namePadding) }}>
             <AutoFitText text={person.name} size={12} maxLines={maxLines} />
             {showRole && <AutoFitText text={roleText(person.character)} size={10} maxLines={maxLines} className="person-card-role" />}
           </div>

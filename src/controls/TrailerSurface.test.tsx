@@ -30,6 +30,19 @@ it('covers the video while it does not play; the controls hide 3 s after the las
   expect(document.querySelector('.trailer-surface-line')).toHaveStyle({ width: '25%' });
 });
 
+it('hidden controls come back when the video stops or starts inside the frame, where touches never reach the page', async () => {
+  const controller = fakes.trailerPlayer.create('abc');
+  render(<TrailerSurface controller={controller} />);
+  await act(async () => vi.advanceTimersByTime(controlsHideDelay));
+  expect(screen.queryByTestId('trailer-controls')).toBeNull();
+  act(() => controller.pause());
+  expect(screen.getByTestId('trailer-controls')).toBeInTheDocument();
+  await act(async () => vi.advanceTimersByTime(controlsHideDelay));
+  expect(screen.queryByTestId('trailer-controls')).toBeNull();
+  act(() => controller.play());
+  expect(screen.getByTestId('trailer-controls')).toBeInTheDocument();
+});
+
 it.each([
   [0, '0:00'],
   [65.7, '1:05'],

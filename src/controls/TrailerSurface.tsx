@@ -1,7 +1,7 @@
 // A trailer in its 16:9 box with the player's own controls over it: a black cover while the
 // video does not play, the position and a progress bar that hide 3 s after the last touch, and
 // a thin progress line while they are hidden.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { h } from '../app/units';
 import { platform, type TrailerController, type TrailerProgress } from '../platform';
 import './TrailerSurface.css';
@@ -35,25 +35,40 @@ function useProgress(controller: TrailerController): TrailerProgress {
   return progress;
 }
 
-function useControlsShown(): [boolean, () => void] {
+function useControlsShown(controller: TrailerController, surface: RefObject<HTMLDivElement | null>): [boolean, () => void] {
   const [touch, setTouch] = useState(0);
   const [shown, setShown] = useState(true);
+  const touched = useCallback(() => setTouch((n) => n + 1), []);
   useEffect(() => {
     setShown(true);
     const timer = setTimeout(() => setShown(false), controlsHideDelay);
     return () => clearTimeout(timer);
   }, [touch]);
-  return [shown, () => setTouch((n) => n + 1)];
+  // a touch inside the player's frame never reaches this page: the frame taking the focus, or
+  // the video starting or stopping there, stands for it
+  useEffect(() => {
+    const frameFocused = () => {
+      if (surface.current?.contains(document.activeElement)) touched();
+    };
+    window.addEventListener('blur', frameFocused);
+    const stop = controller.subscribe(touched);
+    return () => {
+      window.removeEventListener('blur', frameFocused);
+      stop();
+    };
+  }, [controller, surface, touched]);
+  return [shown, touched];
 }
 
 export function TrailerSurface({ controller }: { controller: TrailerController }) {
   const { View } = platform.trailerPlayer;
   const playing = useSyncExternalStore((l) => controller.subscribe(l), () => controller.playing);
   const progress = useProgress(controller);
-  const [shown, touched] = useControlsShown();
+  const surface = useRef<HTMLDivElement>(null);
+  const [shown, touched] = useControlsShown(controller, surface);
   const percent = `${share(progress)}%`;
   return (
-    <div className="trailer-surface" data-testid="trailer-surface" onPointerDown={touched}>
+    <div ref={surface} className="trailer-surface" data-testid="trailer-surface" onPointerDown={touched}>
       <View controller={controller} />
       {/* taps pass through to the player beneath */}
       {!playing && <div className="trailer-surface-cover" data-testid="trailer-cover" />}

@@ -49,6 +49,7 @@ export function PeoplePage({ services }: PeoplePageProps) {
               person={person}
               showRole={false}
               maxLines={2}
+              namePadding={5}
               style={{ aspectRatio: '2 / 3' }}
               onTap={() => void state.openPerson(person)}
             />

@@ -9,7 +9,7 @@ const YouTube = lazy(() => import('react-youtube'));
 const playerOptions = {
   width: '100%',
   height: '100%',
-  playerVars: { autoplay: 1, cc_load_policy: 0, cc_lang_pref: 'en', start: 0, playsinline: 1, rel: 0 },
+  playerVars: { autoplay: 1, cc_load_policy: 0, cc_lang_pref: 'en', start: 0 },
 };
 
 // the IFrame API's PlayerState.PLAYING
