@@ -51,7 +51,7 @@ async function expectChoices(sheet: Locator, names: string[]) {
 }
 
 // the transform ion-icon gives its drawing
-const iconTransform = (icon: Locator) => icon.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.icon-inner')!).transform);
+const iconTransform = (icon: Locator) => icon.evaluate((el) => getComputedStyle(el).transform);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The settings screen from the drawer, its choosers and the content-language chooser.
@@ -53,6 +53,11 @@ test('a new interface language reloads the catalogues and brings the settings ba
   expect(inits.slice(initsBefore).map((r) => new URLSearchParams(r.query).get('locale'))).toEqual(['ar']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.CurrentLanguage'))).toBe('ar');
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
+  // the chevrons of the screen that stayed open turn with the text
+  const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
+  const transform = (icon: Locator) => icon.evaluate((el) => getComputedStyle(el).transform);
+  await expect.poll(() => transform(page.getByRole('button', { name: 'رجوع', exact: true }).locator('ion-icon'))).toBe(mirrored);
+  await expect.poll(() => transform(settings.locator('.item-card > ion-icon').first())).toBe(mirrored);
   await page.screenshot({ path: 'test-results/settings-ar.png' });
 });
 

@@ -28,7 +28,7 @@ export function BackHeader({ title, titleSize = 17, actions, bottom, onBack }: B
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <CustomIconButton icon={<IonIcon icon={chevronBack} flipRtl />} onPressed={close} ariaLabel={t('Back')} />
+          <CustomIconButton icon={<IonIcon icon={chevronBack} className="mirror-in-rtl" />} onPressed={close} ariaLabel={t('Back')} />
         </IonButtons>
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}

@@ -41,7 +41,7 @@ export function ItemCard({ icon, color, title, value, onTap }: ItemCardProps) {
       <span className="item-card-value" data-testid="item-card-value" style={{ fontSize: sp(12), color: withOpacity(color, 0.5) }}>
         {value ?? ''}
       </span>
-      <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: h(12), color: primaryColor }} />
+      <IonIcon icon={chevronForward} className="mirror-in-rtl" aria-hidden="true" style={{ fontSize: h(12), color: primaryColor }} />
     </div>
   );
 }

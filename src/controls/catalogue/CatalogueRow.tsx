@@ -42,7 +42,7 @@ export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset
 // The right chevron, drawn inline: an icon element per row costs more than the row's text.
 function Chevron() {
   return (
-    <svg className="catalogue-row-chevron" viewBox="0 0 512 512" aria-hidden="true" style={{ width: h(25), height: h(25), color: primaryColorDark }}>
+    <svg className="catalogue-row-chevron mirror-in-rtl" viewBox="0 0 512 512" aria-hidden="true" style={{ width: h(25), height: h(25), color: primaryColorDark }}>
       <path fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" d="M184 112l144 144-144 144" />
     </svg>
   );

@@ -35,7 +35,7 @@ export function ProviderSection({ section, onOpenList, onOpenFilm, onWatch }: Pr
         <span className="provider-section-count" data-testid="provider-section-count" style={{ fontSize: sp(12), marginInlineStart: h(10), color: primaryColorDark }}>
           {films.length}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="provider-section-chevron" style={{ fontSize: h(25), marginInlineEnd: h(15) }} />
+        <IonIcon icon={chevronForward} aria-hidden="true" className="provider-section-chevron mirror-in-rtl" style={{ fontSize: h(25), marginInlineEnd: h(15) }} />
       </button>
       <div className="provider-strip" data-testid="provider-strip" style={{ height: h(215) }}>
         {films.map((film) => (
