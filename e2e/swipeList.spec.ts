@@ -129,7 +129,11 @@ test('opened at the last loaded title the swipe view asks for nothing; moving ba
   const list = page.getByTestId('scroll-list-page');
   // the short first page asks for the next one at once, which is empty
   await expect.poll(() => filterPages(page)).toEqual(['0', '1']);
-  await list.getByTestId('scroll-list-row').nth(2).getByTestId('film-row-title').click({ force: true });
+  await expect(list.locator('.scroll-list-counter')).toHaveText('1/3');
+  // a tap while the list is still sliding in is not a row tap
+  await expect(page.locator('[data-route-phase="entering"]')).toHaveCount(0);
+  // near the row's top: the trailers button floats over the lower part of the last row
+  await list.getByTestId('scroll-list-row').nth(2).click({ position: { x: 200, y: 10 } });
   const swipe = page.getByTestId('swipe-list-screen');
   const counter = swipe.locator('.swipe-list-counter');
   await expect(counter).toHaveText('3/3');
