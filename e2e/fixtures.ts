@@ -1,7 +1,20 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startStandIn, type StandIn } from '../devserver/standIn.ts';
+import { serveStatic } from '../devserver/static.ts';
+import { testAppDir } from './support/testApp.ts';
 
-// Hermetic: Firebase and the video site would otherwise try outside hosts.
-export const test = base.extend({
+export const test = base.extend<object, { standIn: StandIn }>({
+  // Each worker serves the app with a stand-in of its own on a free port, so workers run side by
+  // side and a test's scripted answers and request log are its worker's alone.
+  // Playwright reads a fixture's needs from its first parameter's pattern, so it must be one
+  // eslint-disable-next-line no-empty-pattern
+  standIn: [async ({}, use) => {
+    const standIn = await startStandIn({ fallback: (req, res) => void serveStatic(req, res, testAppDir) });
+    await use(standIn);
+    await standIn.close();
+  }, { scope: 'worker' }],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  // Hermetic: Firebase and the video site would otherwise try outside hosts.
   context: async ({ context }, use) => {
     await context.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (r) => r.abort());
     await use(context);

@@ -11,6 +11,14 @@ async function seed(page: Page, values: Record<string, string>) {
 const shownTab = (page: Page) => page.getByRole('tabpanel');
 const rowNames = (tab: Locator) => tab.getByTestId('catalogue-row-name');
 
+/** The name of the last row that starts above the top edge of the tab's list ("" while none does). */
+const rowAtTop = (tab: Locator) => tab.getByTestId('virtuoso-scroller').evaluate((scroller) => {
+  const edge = scroller.getBoundingClientRect().top + 1;
+  const above = [...scroller.querySelectorAll('[data-testid="catalogue-row"]')]
+    .filter((row) => row.getBoundingClientRect().top <= edge);
+  return above.at(-1)?.querySelector('[data-testid="catalogue-row-name"]')?.textContent ?? '';
+});
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
@@ -144,7 +152,9 @@ test('a tab keeps its scroll position and search text when the viewer comes back
   const scroller = genres.getByTestId('virtuoso-scroller');
   await scroller.evaluate((el) => el.scrollTo(0, 1200));
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(1200);
-  const firstShown = await rowNames(genres).first().textContent();
+  // the list draws the rows of a new position a moment after the scroll: wait for them
+  await expect.poll(() => rowAtTop(shownTab(page))).not.toMatch(/^(Action)?$/);
+  const firstShown = await rowAtTop(genres);
 
   await page.getByRole('tab', { name: 'Networks' }).click();
   await shownTab(page).getByRole('textbox').fill('nine');
@@ -152,7 +162,7 @@ test('a tab keeps its scroll position and search text when the viewer comes back
 
   await page.getByRole('tab', { name: 'Genres' }).click();
   await expect.poll(() => shownTab(page).getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTop)).toBe(1200);
-  await expect(rowNames(shownTab(page)).first()).toHaveText(firstShown!);
+  await expect.poll(() => rowAtTop(shownTab(page))).toBe(firstShown);
 
   await page.getByRole('tab', { name: 'Networks' }).click();
   await expect(shownTab(page).getByRole('textbox')).toHaveValue('nine');

@@ -77,16 +77,29 @@ const envNames: Record<keyof BuildSettings, string> = {
   relayUrl: 'VITE_RELAY_URL',
 };
 
-export function readSettings(env: Env): BuildSettings {
+// Addresses a development build may give relative to the page ("/cdn"), so the app follows
+// whichever port serves it; release builds give them absolute.
+const pageRelative: readonly (keyof BuildSettings)[] = [
+  'apiBaseUrl', 'linksBaseUrl', 'imageCdnUrl', 'geoUrl', 'defaultAvatarUrl', 'identityUrl', 'storageUrl',
+];
+
+/** "/" alone is the origin itself (paths are appended to it); "//host" is left alone. */
+export function resolveAgainstOrigin(value: string, origin: string): string {
+  if (!value.startsWith('/') || value.startsWith('//')) return value;
+  return value === '/' ? origin : origin + value;
+}
+
+export function readSettings(env: Env, origin?: string): BuildSettings {
   const out = {} as BuildSettings;
   for (const [key, name] of Object.entries(envNames) as [keyof BuildSettings, string][]) {
     out[key] = env[name] ?? '';
   }
+  if (origin) for (const key of pageRelative) out[key] = resolveAgainstOrigin(out[key], origin);
   return out;
 }
 
-/** The settings of this build; tests may replace fields through `overrideSettings`. */
-export const settings: BuildSettings = readSettings(import.meta.env as unknown as Env);
+/** The settings of this build, resolved once at start; tests may replace fields through `overrideSettings`. */
+export const settings: BuildSettings = readSettings(import.meta.env as unknown as Env, globalThis.location?.origin);
 
 export function overrideSettings(patch: Partial<BuildSettings>): void {
   Object.assign(settings, patch);

@@ -1,10 +1,9 @@
 // Runs before the browser tests: makes sure there is a Chromium (installing Debian's package
-// where it may) and that the port the tests serve on is free, each failing with one clear line.
+// where it may), failing with one clear line.
 // Run: npx tsx tools/prepare-browser-tests.ts
 import { locateBrowser, planBrowser } from './browserTests/browser.ts';
 import { runInstall } from './browserTests/install.ts';
 import { thisMachine } from './browserTests/machine.ts';
-import { browserTestPort, portTaken, portTakenMessage } from './browserTests/port.ts';
 
 function stop(message: string): never {
   console.error(message);
@@ -20,6 +19,3 @@ if (plan.kind === 'install') {
   const installed = locateBrowser(thisMachine());
   if ('message' in installed) stop(installed.message);
 }
-
-const port = browserTestPort(process.env);
-if (await portTaken(port)) stop(portTakenMessage(port));

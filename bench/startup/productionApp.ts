@@ -16,10 +16,10 @@ export interface ProductionApp {
   close(): Promise<void>;
 }
 
-/** The development settings with every loopback address moved to the given origin. */
+/** The development settings with every page-relative address made absolute at the given origin, as a release build gives them. */
 async function settingsFor(origin: string): Promise<string> {
   const text = await readFile(path.join(projectRoot, '.env.development'), 'utf8');
-  return text.replace(/http:\/\/127\.0\.0\.1:\d+/g, origin);
+  return text.replace(/^(VITE_\w+=)\/$/gm, `$1${origin}`).replace(/^(VITE_\w+=)(\/(?!\/))/gm, `$1${origin}$2`);
 }
 
 export async function startProductionApp(): Promise<ProductionApp> {

@@ -27,7 +27,10 @@ describe('planBrowser', () => {
     const plan = planBrowser(machine({ isDebian: true, uid: 0 }));
     expect(plan).toMatchObject({
       kind: 'install',
-      commands: [['apt-get', 'update'], ['apt-get', 'install', '-y', 'chromium']],
+      commands: [
+        ['apt-get', '-o', 'DPkg::Lock::Timeout=300', 'update'],
+        ['apt-get', '-o', 'DPkg::Lock::Timeout=300', 'install', '-y', 'chromium'],
+      ],
       env: { DEBIAN_FRONTEND: 'noninteractive' },
     });
     if (plan.kind === 'install') expect(plan.notice).not.toContain('\n');

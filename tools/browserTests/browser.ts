@@ -22,9 +22,13 @@ export type BrowserPlan =
 
 export const CHROMIUM_COMMAND = 'chromium';
 
+/** How long an install waits for another package run (a machine's first boot, say) to let go of apt's locks. */
+export const APT_LOCK_WAIT_SECONDS = 300;
+
+const lockTimeout = ['-o', `DPkg::Lock::Timeout=${APT_LOCK_WAIT_SECONDS}`];
 const DEBIAN_INSTALL = [
-  ['apt-get', 'update'],
-  ['apt-get', 'install', '-y', 'chromium'],
+  ['apt-get', ...lockTimeout, 'update'],
+  ['apt-get', ...lockTimeout, 'install', '-y', 'chromium'],
 ] as const;
 
 export function locateBrowser(lookup: BrowserLookup, hint = 'install Chromium'): Located {

@@ -35,6 +35,33 @@ describe('runInstall', () => {
     expect(existsSync(later)).toBe(false);
   });
 
+  describe('while another package run holds the lock', () => {
+    const lockedUntil = (tries: number) => {
+      const counter = join(dir, `tries-${tries}`);
+      return [node, '-e', `const fs = require("node:fs"); const n = fs.existsSync(${JSON.stringify(counter)}) ? +fs.readFileSync(${JSON.stringify(counter)}, "utf8") : 0;
+        fs.writeFileSync(${JSON.stringify(counter)}, String(n + 1));
+        if (n < ${tries}) { console.error("E: Could not get lock /var/lib/apt/lists/lock. It is held by process 7 (apt-get)"); process.exit(100); }`];
+    };
+
+    it('tries again until the lock is free, saying once that it waits', () => {
+      const told: string[] = [];
+      const failure = runInstall({ commands: [lockedUntil(3)], env: {} }, { limitMs: 10_000, everyMs: 5, onWait: (m) => told.push(m) });
+      expect(failure).toBeUndefined();
+      expect(told).toEqual([expect.stringContaining("holds apt's lock")]);
+    });
+
+    it('gives up at the limit with the reason', () => {
+      const stderr = vi.spyOn(process.stderr, 'write').mockImplementation(() => true);
+      try {
+        const failure = runInstall({ commands: [lockedUntil(1_000_000)] , env: {} }, { limitMs: 300, everyMs: 20, onWait: () => {} });
+        expect(failure).toContain('exit status 100');
+        expect(stderr.mock.calls.join('')).toContain('Could not get lock');
+      } finally {
+        stderr.mockRestore();
+      }
+    });
+  });
+
   it('reports a command that is not there', () => {
     expect(runInstall({ commands: [[join(dir, 'no-such-apt-get')]], env: {} })).toContain('ENOENT');
   });
