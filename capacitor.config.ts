@@ -1,3 +1,4 @@
+/// <reference types="@capacitor-firebase/authentication" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
@@ -5,6 +6,13 @@ const config: CapacitorConfig = {
   appName: 'Tivaro',
   webDir: 'dist',
   server: { androidScheme: 'https' },
+  plugins: {
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      // needs rgcfaIncludeGoogle in android/variables.gradle, or the plugin fails at start
+      providers: ['google.com'],
+    },
+  },
 };
 
 export default config;

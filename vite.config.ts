@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { flagFiles } from './tools/flagsPlugin.ts';
 import { translationsAsJson } from './tools/translationsPlugin.ts';
 import { iconModules } from './tools/ioniconsPlugin.ts';
+import { releaseSettingsCheck } from './tools/releaseSettingsPlugin.ts';
 
 export default defineConfig({
-  plugins: [iconModules(), react(), translationsAsJson(), flagFiles()],
+  plugins: [releaseSettingsCheck(), iconModules(), react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
   // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import { platform } from './platform';
 import { changeLanguage, initI18n, initialLocale, isSupportedLocale, fallbackLocale } from './app/i18n';
 import { MyApp } from './app/MyApp';
+import { keepNavigationBarInTheme } from './app/theme';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { MyCustomScrollBehavior } from './app/scrollBehavior';
 import { startApp } from './app/startup';
@@ -47,6 +48,9 @@ async function startInterface(): Promise<void> {
     </ErrorBoundary>,
   );
 }
+
+// from the first frame: the theme starts light and changes when the stored choice arrives
+keepNavigationBarInTheme(platform.device);
 
 void startApp({
   // the system back is handled in one place (systemBack.ts), not by Ionic as well

@@ -27,11 +27,12 @@ export async function startProductionApp(): Promise<ProductionApp> {
   const outDir = path.join(work, 'dist');
   const standIn = await startStandIn({ fallback: (req, res) => void serveStatic(req, res, outDir) });
   try {
-    await writeFile(path.join(work, '.env.production'), await settingsFor(standIn.url));
+    await writeFile(path.join(work, '.env.standin'), await settingsFor(standIn.url));
     await build({
       root: projectRoot,
       configFile: path.join(projectRoot, 'vite.config.ts'),
-      mode: 'production',
+      // a production bundle that is no release: the release settings check stays off
+      mode: 'standin',
       envDir: work,
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
-import { themeChoiceFrom } from './theme';
+import { FakeDevice } from '../platform/device.fake';
+import { keepNavigationBarInTheme, themeChoiceFrom } from './theme';
 
 function systemDark(dark: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({
@@ -37,5 +38,22 @@ describe('MyApp.setTheme', () => {
     ['1.5', 0],
   ])('reads the stored choice %s as %i', (stored, choice) => {
     expect(themeChoiceFrom(stored)).toBe(choice);
+  });
+});
+
+describe('keepNavigationBarInTheme', () => {
+  it('sets the navigation bar for the app theme at once and at each change, whatever the system is', () => {
+    systemDark(true);
+    MyApp.setTheme(2);
+    const device = new FakeDevice();
+    const stop = keepNavigationBarInTheme(device);
+    MyApp.setTheme(1);
+    MyApp.setTheme(1);
+    MyApp.setTheme(0);
+    systemDark(false);
+    MyApp.setTheme(0);
+    stop();
+    MyApp.setTheme(1);
+    expect(device.navigationBarThemes).toEqual(['light', 'dark', 'light']);
   });
 });

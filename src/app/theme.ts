@@ -1,5 +1,6 @@
 // The theme choice and the theme mode the whole interface follows.
 import { platformIsDark } from '../platform/brightness';
+import type { Device } from '../platform/device';
 import { useValue, ValueNotifier } from './observable';
 
 export type ThemeMode = 'light' | 'dark';
@@ -32,4 +33,14 @@ export function setTheme(choice: number): void {
 /** The theme mode in a view, re-rendering when it changes. */
 export function useThemeMode(): ThemeMode {
   return useValue(themeNotifier);
+}
+
+/**
+ * Draws the system navigation bar's buttons for the theme mode now and at every change (the
+ * window's own theme follows the system's dark mode instead); gives the unsubscribe.
+ */
+export function keepNavigationBarInTheme(device: Pick<Device, 'setNavigationBarTheme'>): () => void {
+  const apply = () => void device.setNavigationBarTheme(themeNotifier.value);
+  apply();
+  return themeNotifier.subscribe(apply);
 }

@@ -1,8 +1,10 @@
 // A device for tests: records the system calls and lets a test set the window and rotate it.
-import type { Device, WindowMetrics } from './device';
+import type { BarTheme, Device, WindowMetrics } from './device';
 
 export class FakeDevice implements Device {
   readonly calls: ('lockPortrait' | 'lockLandscape' | 'lockBothPortraits' | 'showSystemBars' | 'transparentNavigationBar')[] = [];
+  /** Each theme the navigation bar was set to, in order. */
+  readonly navigationBarThemes: BarTheme[] = [];
   metrics: WindowMetrics = { width: 360, height: 690 };
   private readonly listeners = new Set<() => void>();
 
@@ -20,6 +22,9 @@ export class FakeDevice implements Device {
   }
   async transparentNavigationBar(): Promise<void> {
     this.calls.push('transparentNavigationBar');
+  }
+  async setNavigationBarTheme(theme: BarTheme): Promise<void> {
+    this.navigationBarThemes.push(theme);
   }
   onOrientationChange(listener: () => void): () => void {
     this.listeners.add(listener);

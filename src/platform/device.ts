@@ -1,8 +1,18 @@
 // Orientation, system bars and window size. The browser can't lock the orientation or touch the
 // system bars, so those calls resolve quietly there, as they do when the device refuses.
 import { isNativePlatform } from './native';
+import { registerPlugin } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+
+/** The app's own theme, which the navigation bar's buttons are drawn for. */
+export type BarTheme = 'light' | 'dark';
+
+// the app's own plugin (android/app/src/main/java/com/tivaro/NavigationBarPlugin.java)
+interface NavigationBarPlugin {
+  setTheme(options: { theme: BarTheme }): Promise<void>;
+}
+const NavigationBar = registerPlugin<NavigationBarPlugin>('NavigationBar');
 
 export interface WindowMetrics {
   width: number;
@@ -17,6 +27,8 @@ export interface Device {
   lockBothPortraits(): Promise<void>;
   showSystemBars(): Promise<void>;
   transparentNavigationBar(): Promise<void>;
+  /** Dark buttons for the light theme, light ones for the dark theme. */
+  setNavigationBarTheme(theme: BarTheme): Promise<void>;
   /** Calls back after each orientation change; gives the unsubscribe. */
   onOrientationChange(listener: () => void): () => void;
   windowMetrics(): WindowMetrics;
@@ -45,6 +57,7 @@ export function createDevice(): Device {
     // the Android theme (android/app/src/main/res/values-v29) makes it transparent before the
     // first frame, so there is nothing left to do here
     transparentNavigationBar: () => Promise.resolve(),
+    setNavigationBarTheme: (theme) => (native ? quietly(() => NavigationBar.setTheme({ theme })) : Promise.resolve()),
     onOrientationChange(listener) {
       const onChange = () => listener();
       window.addEventListener('orientationchange', onChange);
