@@ -54,6 +54,12 @@ describe('release settings check', () => {
     expect(failure?.message).toBe(`Release build settings missing: ${missing.join(', ')}`);
   });
 
+  it('fails a production build given the development build\'s page-relative addresses', async () => {
+    const failure = await resolveWith({ ...everySetting, VITE_API_BASE_URL: '/', VITE_IMAGE_CDN_URL: '/cdn' }, 'build', 'production')
+      .then(() => null, (error: Error) => error);
+    expect(failure?.message).toBe('Release build settings relative to the page, where a release needs whole addresses: VITE_API_BASE_URL, VITE_IMAGE_CDN_URL');
+  });
+
   it.each([
     { case: 'a production build with every setting but the stand-ins', command: 'build', mode: 'production', env: everySetting },
     { case: 'the benchmarks\' bundle with none', command: 'build', mode: 'standin', env: {} },

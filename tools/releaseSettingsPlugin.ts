@@ -42,6 +42,14 @@ export function missingReleaseSettings(env: Record<string, string | undefined>):
   return requiredReleaseSettings.filter((name) => !env[name]?.trim());
 }
 
+// The addresses a development build gives relative to the page; in an app the page is the
+// WebView's own origin, so a release gives them whole.
+const addresses = ['VITE_API_BASE_URL', 'VITE_LINKS_BASE_URL', 'VITE_IMAGE_CDN_URL', 'VITE_GEO_URL', 'VITE_DEFAULT_AVATAR_URL'];
+
+export function pageRelativeReleaseSettings(env: Record<string, string | undefined>): string[] {
+  return addresses.filter((name) => /^\/(?!\/)/.test(env[name]?.trim() ?? ''));
+}
+
 /** Fails a production build (`vite build`, mode "production") that lacks a required setting. */
 export function releaseSettingsCheck(): Plugin {
   return {
@@ -49,8 +57,13 @@ export function releaseSettingsCheck(): Plugin {
     apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
     configResolved(config) {
       const missing = missingReleaseSettings(config.env);
-      if (missing.length === 0) return;
-      const error = new Error(`Release build settings missing: ${missing.join(', ')}`);
+      const relative = pageRelativeReleaseSettings(config.env);
+      if (missing.length === 0 && relative.length === 0) return;
+      const lines = [
+        ...(missing.length ? [`Release build settings missing: ${missing.join(', ')}`] : []),
+        ...(relative.length ? [`Release build settings relative to the page, where a release needs whole addresses: ${relative.join(', ')}`] : []),
+      ];
+      const error = new Error(lines.join('\n'));
       // a setting left out, not a fault in code: the line alone says what to do
       error.stack = `${error.name}: ${error.message}`;
       throw error;
