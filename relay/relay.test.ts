@@ -167,6 +167,15 @@ describe('relayed paths', () => {
     '/relay/backend/api/film%2F..%2F..%2F__test',
     '/relay/cdn/t/p/./x',
     '/relay/cdn/t/p/%25252e%25252e/x',
+    // overlong UTF-8, %u escapes, full-width dots, and ".." with a control or blank
+    '/relay/backend/api/%c0%ae%c0%ae/__test/requests',
+    '/relay/backend/api/%u002e%u002e/__test/requests',
+    '/relay/backend/api/%ef%bc%8e%ef%bc%8e/__test/requests',
+    '/relay/backend/api/..%00/__test/requests',
+    '/relay/backend/api/..%09/__test/requests',
+    '/relay/backend/api/..%20/__test/requests',
+    '/relay/backend/api/film/1001%3Bx',
+    '/relay/cdn/t/p/w300/a%25b.jpg',
   ])('refuses %s', async (path) => {
     const { url } = await relay({ backend: await echoUpstream(), cdn: await echoUpstream() });
     expect((await post(url, path)).status).toBe(400);

@@ -5,7 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import https from 'node:https';
 import { pipeline } from 'node:stream';
 import { HttpError, rawPath, rawQuery, sendBytes } from './http.ts';
-import { hasUnsafeSegment, reachesRelay } from './relayPath.ts';
+import { isAllowedRelayedPath, reachesRelay } from './relayPath.ts';
 import { isAllowedPath, isUpstream, type UpstreamBases } from './upstreams.ts';
 
 export type RelayFailure = 'connect-timeout' | 'receive-timeout' | 'network';
@@ -72,8 +72,8 @@ function targetOf(bases: UpstreamBases, req: IncomingMessage): Target {
   const baseUrl = isUpstream(name) ? bases[name] : undefined;
   if (!m || !isUpstream(name) || !baseUrl) throw new HttpError(404, 'unknown upstream');
   const rest = m[2] ?? '';
-  // a dot segment would step out of the upstream's base path
-  if (hasUnsafeSegment(rest)) throw new HttpError(400, 'dot segment or encoded slash in relayed path');
+  // a dot segment or an encoded slash would step out of the upstream's base path
+  if (!isAllowedRelayedPath(rest)) throw new HttpError(400, 'path segment outside letters, digits and "-_.~+@"');
   if (!isAllowedPath(name, rest)) throw new HttpError(404, 'path not relayed');
   const base = new URL(baseUrl);
   const basePath = base.pathname.replace(/\/+$/, '');
