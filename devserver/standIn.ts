@@ -8,6 +8,7 @@ import type { BackendContext } from './backend/context.ts';
 import { BackendState } from './backend/state.ts';
 import { fixture } from './fixture/index.ts';
 import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
+import { ClientAbort } from '../relay/clientAborts.ts';
 import { handleRelay, relayCors } from '../relay/relay.ts';
 import { limitedServerOptions, limitServer } from '../relay/server.ts';
 import type { UpstreamBases } from '../relay/upstreams.ts';
@@ -104,7 +105,9 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
   };
 
   const fail = (res: ServerResponse, error: unknown) => {
-    if (error instanceof HttpError) sendError(res, error.status, error.message);
+    // a client that left mid-body is nothing to report
+    if (error instanceof ClientAbort) res.destroy();
+    else if (error instanceof HttpError) sendError(res, error.status, error.message);
     else {
       console.error('stand-in:', error);
       sendError(res, 500, 'internal error');
