@@ -11,6 +11,7 @@ import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
 import { ClientAbort } from '../relay/clientAborts.ts';
 import { handleRelay, relayCors } from '../relay/relay.ts';
 import { limitedServerOptions, limitServer } from '../relay/server.ts';
+import { UpstreamPool } from '../relay/upstreamPool.ts';
 import type { UpstreamBases } from '../relay/upstreams.ts';
 import { CdnControl, handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
@@ -69,6 +70,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
   const storage = new StorageService(baseUrl);
   const hooks = new TestHooks();
   const cdn = new CdnControl();
+  const pool = new UpstreamPool();
   const backend: BackendContext = {
     catalogue,
     state,
@@ -94,7 +96,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
     if (path.startsWith('/relay/') && relayCors(options.relayOrigins ?? [], req, res)) return;
     hooks.record(req, body);
     if (hooks.answerScripted(req, res)) return;
-    if (path.startsWith('/relay/')) handleRelay(upstreams, req, res, body);
+    if (path.startsWith('/relay/')) handleRelay(upstreams, pool, req, res, body);
     else if (path.startsWith('/api/') || path === '/api') handleApi(backend, settings.apiToken, req, res, body);
     else if (path.startsWith('/links/')) links.handle(req, res, body);
     else if (path.startsWith('/cdn/')) handleCdn(catalogue, fx.users, req, res, cdn);

@@ -249,6 +249,81 @@ describe('the server', () => {
   });
 });
 
+/** An http upstream that counts connections and requests; `act` answers the n-th request (200 "{}" by default). */
+async function countedUpstream(act: (res: http.ServerResponse, n: number) => void = (res) => res.end('{}')) {
+  const seen = { connections: 0, requests: 0, closed: 0 };
+  const server = http.createServer({ keepAliveTimeout: 60_000 }, (req, res) => {
+    const n = ++seen.requests;
+    req.resume();
+    req.on('end', () => act(res, n));
+  });
+  server.on('connection', (socket: Socket) => {
+    seen.connections++;
+    socket.on('close', () => seen.closed++);
+  });
+  return { url: await listen(server), seen };
+}
+
+describe('upstream connections', () => {
+  it('keeps one connection alive for requests one after another, whatever their method', async () => {
+    const { url: backend, seen } = await countedUpstream();
+    const { url } = await relay({ backend });
+    for (const method of ['GET', 'POST', 'DELETE', 'GET'])
+      expect((await post(url, '/relay/backend/api/user/1', { 'X-HTTP-Method-Override': method })).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([4, 1]);
+  });
+
+  it.each([
+    ['its own idle limit when the upstream announces none', '', 300],
+    ['one second before the time-out the upstream announces', 'Keep-Alive: timeout=2\r\n', 60_000],
+  ])('closes an idle connection after %s', async (_label, announced, idleTimeoutMs) => {
+    let endedByRelay = 0;
+    const backend = await listen(net.createServer((socket) => {
+      socket.on('error', () => {});
+      socket.on('end', () => endedByRelay++);
+      socket.on('data', () => socket.write(`HTTP/1.1 200 OK\r\nContent-Length: 2\r\n${announced}\r\n{}`));
+    }));
+    const { url } = await relay({ backend }, { poolLimits: { socketsPerUpstream: 4, idleSocketsPerUpstream: 4, idleTimeoutMs } });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    // the upstream never closes it: only the relay can
+    await expect.poll(() => endedByRelay, { timeout: 5_000 }).toBe(1);
+  });
+
+  it('never re-sends a POST whose kept-alive connection fails; the next request opens a new one', async () => {
+    const { url: backend, seen } = await countedUpstream((res, n) => (n === 2 ? res.socket?.destroy() : res.end('{}')));
+    const { url } = await relay({ backend });
+    const action = { 'X-HTTP-Method-Override': 'POST', 'Content-Type': 'application/json' };
+    expect((await post(url, '/relay/backend/api/action', action, '{"a":1}')).status).toBe(200);
+    expect(await post(url, '/relay/backend/api/action', action, '{"a":2}')).toMatchObject({ status: 502, failure: 'network' });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([3, 2]);
+  });
+
+  const silent = () => {};
+  const halfAnswer = (res: http.ServerResponse) => res.writeHead(200, { 'Content-Length': 10 }).write('ab');
+  it.each([
+    ['times out', silent, (url: string) => post(url, '/relay/backend/api/init').then((a) => expect(a.failure).toBe('receive-timeout'))],
+    ['is left by the app in the middle of the answer', halfAnswer, (url: string) => new Promise<void>((resolve) => {
+      const req = http.request({ host: '127.0.0.1', port: new URL(url).port, path: '/relay/backend/api/init', method: 'POST',
+        agent: false, headers: { 'X-HTTP-Method-Override': 'GET' } });
+      req.on('response', (res) => res.once('data', () => {
+        req.destroy();
+        resolve();
+      }));
+      req.on('error', () => {});
+      req.end();
+    })],
+  ])('a request that %s closes its connection instead of handing it on', async (_label, upstreamSecond, second) => {
+    const { url: backend, seen } = await countedUpstream((res, n) => (n === 2 ? upstreamSecond(res) : res.end('{}')));
+    const { url } = await relay({ backend });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    await second(url);
+    await expect.poll(() => seen.closed).toBe(1);
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([3, 2]);
+  });
+});
+
 describe('clients', () => {
   const slowClients = { headersTimeoutMs: 5_000, requestTimeoutMs: 10_000, keepAliveTimeoutMs: 200, maxConnections: 8 };
   const statusOrRefused = (answers: PromiseSettledResult<Answer>[]) =>

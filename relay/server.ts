@@ -6,6 +6,7 @@ import { ClientAbort, ClientAbortLog } from './clientAborts.ts';
 import { clientOf, PerClientCount, socketAddress } from './clients.ts';
 import { HttpError, rawPath, readBody, sendError, sendJson } from './http.ts';
 import { handleRelay, relayCors, type RelayLimits } from './relay.ts';
+import { type PoolLimits, UpstreamPool } from './upstreamPool.ts';
 import type { UpstreamBases } from './upstreams.ts';
 
 export const healthPath = '/health';
@@ -67,6 +68,7 @@ export interface RelayServerOptions {
   /** Tests: shorter limits. */
   limits?: ServerLimits;
   relayLimits?: RelayLimits;
+  poolLimits?: PoolLimits;
   clientLimits?: ClientLimits;
   abortLog?: ClientAbortLog;
 }
@@ -75,6 +77,7 @@ interface Relay extends RelayServerOptions {
   trustedProxies: readonly string[];
   inFlight: PerClientCount;
   abortLog: ClientAbortLog;
+  pool: UpstreamPool;
 }
 
 export function createRelayServer(options: RelayServerOptions): http.Server {
@@ -84,8 +87,10 @@ export function createRelayServer(options: RelayServerOptions): http.Server {
     trustedProxies: options.trustedProxies ?? [],
     inFlight: new PerClientCount(limits.requestsPerClient),
     abortLog: options.abortLog ?? new ClientAbortLog(),
+    pool: new UpstreamPool(options.poolLimits),
   };
   const server = http.createServer(limitedServerOptions(options.limits), (req, res) => answer(relay, req, res));
+  server.on('close', () => relay.pool.destroy());
   limitServer(server, options.limits);
   capSocketsPerAddress(server, relay.trustedProxies, new PerClientCount(limits.connectionsPerAddress));
   return server;
@@ -127,7 +132,7 @@ function answer(relay: Relay, req: IncomingMessage, res: ServerResponse): void {
     res.once('close', () => relay.inFlight.release(client));
   }
   readBody(req)
-    .then((body) => handleRelay(relay.upstreams, req, res, body, relay.relayLimits))
+    .then((body) => handleRelay(relay.upstreams, relay.pool, req, res, body, relay.relayLimits))
     .catch((error: unknown) => {
       if (error instanceof ClientAbort) {
         relay.abortLog.note(client);
