@@ -1,5 +1,6 @@
-// The relay as a server of its own: /relay/<upstream>/... and a health path, nothing else. The
-// limits below also guard the stand-in's server.
+// The relay as a server of its own: /relay/<upstream>/... and a health path, nothing else. Its
+// time-outs and total cap also guard the stand-in's server; the caps per client are its own, as
+// every client of the stand-in is the one loopback address.
 import http, { type IncomingMessage, type ServerOptions, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { ClientAbort, ClientAbortLog } from './clientAborts.ts';
