@@ -8,8 +8,10 @@ import type { BackendContext } from './backend/context.ts';
 import { BackendState } from './backend/state.ts';
 import { fixture } from './fixture/index.ts';
 import { HttpError, rawPath, readBody, sendError } from './http/io.ts';
+import { ClientAbort } from '../relay/clientAborts.ts';
 import { handleRelay, relayCors } from '../relay/relay.ts';
 import { limitedServerOptions, limitServer } from '../relay/server.ts';
+import { UpstreamPool } from '../relay/upstreamPool.ts';
 import type { UpstreamBases } from '../relay/upstreams.ts';
 import { CdnControl, handleCdn } from './services/cdn.ts';
 import { GeoService } from './services/geo.ts';
@@ -68,6 +70,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
   const storage = new StorageService(baseUrl);
   const hooks = new TestHooks();
   const cdn = new CdnControl();
+  const pool = new UpstreamPool();
   const backend: BackendContext = {
     catalogue,
     state,
@@ -93,7 +96,7 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
     if (path.startsWith('/relay/') && relayCors(options.relayOrigins ?? [], req, res)) return;
     hooks.record(req, body);
     if (hooks.answerScripted(req, res)) return;
-    if (path.startsWith('/relay/')) handleRelay(upstreams, req, res, body);
+    if (path.startsWith('/relay/')) handleRelay(upstreams, pool, req, res, body);
     else if (path.startsWith('/api/') || path === '/api') handleApi(backend, settings.apiToken, req, res, body);
     else if (path.startsWith('/links/')) links.handle(req, res, body);
     else if (path.startsWith('/cdn/')) handleCdn(catalogue, fx.users, req, res, cdn);
@@ -104,7 +107,9 @@ export function createStandIn(baseUrl: string, options: StandInOptions = {}): St
   };
 
   const fail = (res: ServerResponse, error: unknown) => {
-    if (error instanceof HttpError) sendError(res, error.status, error.message);
+    // a client that left mid-body is nothing to report
+    if (error instanceof ClientAbort) res.destroy();
+    else if (error instanceof HttpError) sendError(res, error.status, error.message);
     else {
       console.error('stand-in:', error);
       sendError(res, 500, 'internal error');

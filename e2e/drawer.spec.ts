@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openDrawer } from './signIn';
 
 // The home screen's drawer: signing in through the stand-in's chooser, private mode, logout.
 
@@ -10,15 +11,6 @@ interface Logged {
 
 async function logged(page: Page, path: string): Promise<Logged[]> {
   return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
-
-async function openDrawer(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
-  const drawer = page.getByTestId('home-drawer');
-  await expect(drawer.getByTestId('menu-header')).toBeInViewport();
-  return drawer;
 }
 
 test.beforeEach(async ({ request }) => {

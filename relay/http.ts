@@ -1,5 +1,6 @@
 // Small request and reply helpers of the relay; the stand-in's services use them as well.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ClientAbort } from './clientAborts.ts';
 
 /** An answer with a status and a short message; thrown by handlers, turned into JSON by the router. */
 export class HttpError extends Error {
@@ -26,7 +27,9 @@ export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Bu
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    // the client left before the body's last byte (Node reports it as an error of the request)
+    req.on('error', (error) => reject(req.complete ? error : new ClientAbort()));
+    req.on('close', () => reject(new ClientAbort()));
   });
 }
 

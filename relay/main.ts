@@ -3,7 +3,7 @@
 // plain HTTP, meant to sit behind a TLS-terminating proxy.
 import type { AddressInfo } from 'node:net';
 import { createRelayServer } from './server.ts';
-import { envUpstreams, relayOrigins } from './upstreams.ts';
+import { envUpstreams, relayOrigins, trustedProxies } from './upstreams.ts';
 
 function portOf(argv: string[], env: NodeJS.ProcessEnv): number {
   const i = argv.indexOf('--port');
@@ -17,7 +17,7 @@ try {
   if (!upstreams.backend) throw new Error('TIVARO_BACKEND_URL is required');
   const port = portOf(process.argv, process.env);
   const host = process.env.HOST ?? '127.0.0.1';
-  const server = createRelayServer({ upstreams, origins: relayOrigins() });
+  const server = createRelayServer({ upstreams, origins: relayOrigins(), trustedProxies: trustedProxies() });
   server.listen(port, host, () => {
     const { port: bound } = server.address() as AddressInfo;
     console.log(`relay listening at http://${host}:${bound} for ${Object.keys(upstreams).join(', ')}`);

@@ -2,7 +2,8 @@
 // The relay on its own, in front of small upstreams that misbehave on purpose.
 import http from 'node:http';
 import net, { type AddressInfo, type Socket } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClientAbortLog } from './clientAborts.ts';
 import { createRelayServer, type RelayServerOptions } from './server.ts';
 import type { UpstreamBases } from './upstreams.ts';
 
@@ -59,6 +60,16 @@ interface Answer {
   status: number;
   failure: string | undefined;
   text: string;
+}
+
+/** An upstream that holds every answer until released, then answers 200. */
+async function heldUpstream(): Promise<{ url: string; waiting: () => number; release: () => void }> {
+  const held: http.ServerResponse[] = [];
+  const url = await listen(http.createServer((req, res) => {
+    req.resume();
+    held.push(res);
+  }));
+  return { url, waiting: () => held.length, release: () => held.splice(0).forEach((res) => res.end('{}')) };
 }
 
 function post(url: string, path: string, headers: Record<string, string> = {}, body = ''): Promise<Answer> {
@@ -167,6 +178,15 @@ describe('relayed paths', () => {
     '/relay/backend/api/film%2F..%2F..%2F__test',
     '/relay/cdn/t/p/./x',
     '/relay/cdn/t/p/%25252e%25252e/x',
+    // overlong UTF-8, %u escapes, full-width dots, and ".." with a control or blank
+    '/relay/backend/api/%c0%ae%c0%ae/__test/requests',
+    '/relay/backend/api/%u002e%u002e/__test/requests',
+    '/relay/backend/api/%ef%bc%8e%ef%bc%8e/__test/requests',
+    '/relay/backend/api/..%00/__test/requests',
+    '/relay/backend/api/..%09/__test/requests',
+    '/relay/backend/api/..%20/__test/requests',
+    '/relay/backend/api/film/1001%3Bx',
+    '/relay/cdn/t/p/w300/a%25b.jpg',
   ])('refuses %s', async (path) => {
     const { url } = await relay({ backend: await echoUpstream(), cdn: await echoUpstream() });
     expect((await post(url, path)).status).toBe(400);
@@ -229,9 +249,137 @@ describe('the server', () => {
   });
 });
 
-function open(url: string, text: string): Socket {
+/** An http upstream that counts connections and requests; `act` answers the n-th request (200 "{}" by default). */
+async function countedUpstream(act: (res: http.ServerResponse, n: number) => void = (res) => res.end('{}')) {
+  const seen = { connections: 0, requests: 0, closed: 0 };
+  const server = http.createServer({ keepAliveTimeout: 60_000 }, (req, res) => {
+    const n = ++seen.requests;
+    req.resume();
+    req.on('end', () => act(res, n));
+  });
+  server.on('connection', (socket: Socket) => {
+    seen.connections++;
+    socket.on('close', () => seen.closed++);
+  });
+  return { url: await listen(server), seen };
+}
+
+describe('upstream connections', () => {
+  it('keeps one connection alive for requests one after another, whatever their method', async () => {
+    const { url: backend, seen } = await countedUpstream();
+    const { url } = await relay({ backend });
+    for (const method of ['GET', 'POST', 'DELETE', 'GET'])
+      expect((await post(url, '/relay/backend/api/user/1', { 'X-HTTP-Method-Override': method })).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([4, 1]);
+  });
+
+  it.each([
+    ['its own idle limit when the upstream announces none', '', 300],
+    ['one second before the time-out the upstream announces', 'Keep-Alive: timeout=2\r\n', 60_000],
+  ])('closes an idle connection after %s', async (_label, announced, idleTimeoutMs) => {
+    let endedByRelay = 0;
+    const backend = await listen(net.createServer((socket) => {
+      socket.on('error', () => {});
+      socket.on('end', () => endedByRelay++);
+      socket.on('data', () => socket.write(`HTTP/1.1 200 OK\r\nContent-Length: 2\r\n${announced}\r\n{}`));
+    }));
+    const { url } = await relay({ backend }, { poolLimits: { socketsPerUpstream: 4, idleSocketsPerUpstream: 4, idleTimeoutMs } });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    // the upstream never closes it: only the relay can
+    await expect.poll(() => endedByRelay, { timeout: 5_000 }).toBe(1);
+  });
+
+  it('never re-sends a POST whose kept-alive connection fails; the next request opens a new one', async () => {
+    const { url: backend, seen } = await countedUpstream((res, n) => (n === 2 ? res.socket?.destroy() : res.end('{}')));
+    const { url } = await relay({ backend });
+    const action = { 'X-HTTP-Method-Override': 'POST', 'Content-Type': 'application/json' };
+    expect((await post(url, '/relay/backend/api/action', action, '{"a":1}')).status).toBe(200);
+    expect(await post(url, '/relay/backend/api/action', action, '{"a":2}')).toMatchObject({ status: 502, failure: 'network' });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([3, 2]);
+  });
+
+  const silent = () => {};
+  const halfAnswer = (res: http.ServerResponse) => res.writeHead(200, { 'Content-Length': 10 }).write('ab');
+  it.each([
+    ['times out', silent, (url: string) => post(url, '/relay/backend/api/init').then((a) => expect(a.failure).toBe('receive-timeout'))],
+    ['is left by the app in the middle of the answer', halfAnswer, (url: string) => new Promise<void>((resolve) => {
+      const req = http.request({ host: '127.0.0.1', port: new URL(url).port, path: '/relay/backend/api/init', method: 'POST',
+        agent: false, headers: { 'X-HTTP-Method-Override': 'GET' } });
+      req.on('response', (res) => res.once('data', () => {
+        req.destroy();
+        resolve();
+      }));
+      req.on('error', () => {});
+      req.end();
+    })],
+  ])('a request that %s closes its connection instead of handing it on', async (_label, upstreamSecond, second) => {
+    const { url: backend, seen } = await countedUpstream((res, n) => (n === 2 ? upstreamSecond(res) : res.end('{}')));
+    const { url } = await relay({ backend });
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    await second(url);
+    await expect.poll(() => seen.closed).toBe(1);
+    expect((await post(url, '/relay/backend/api/init')).status).toBe(200);
+    expect([seen.requests, seen.connections]).toEqual([3, 2]);
+  });
+});
+
+describe('clients', () => {
+  const slowClients = { headersTimeoutMs: 5_000, requestTimeoutMs: 10_000, keepAliveTimeoutMs: 200, maxConnections: 8 };
+  const statusOrRefused = (answers: PromiseSettledResult<Answer>[]) =>
+    answers.map((a) => (a.status === 'fulfilled' ? a.value.status : 'refused'));
+
+  it('holds only a few sockets per address, so one flooding address leaves room for the others', async () => {
+    const { url, server } = await relay({ geo: `${await echoUpstream()}/json` },
+      { limits: slowClients, clientLimits: { connectionsPerAddress: 4, requestsPerClient: 2 } });
+    const flood = Array.from({ length: 8 }, () => open(url, '', '127.0.0.2'));
+    await expect.poll(() => flood.filter((c) => c.readableEnded).length).toBe(4);
+    const connections = () => new Promise<number>((resolve) => server.getConnections((_e, n) => resolve(n)));
+    await expect.poll(connections).toBe(4);
+    const answers = await Promise.allSettled(Array.from({ length: 4 }, () => post(url, '/relay/geo/')));
+    expect(statusOrRefused(answers)).toEqual([200, 200, 200, 200]);
+    for (const c of flood) c.destroy();
+  });
+
+  it('behind a trusted proxy caps requests in flight per forwarded client, not the proxy\'s sockets', async () => {
+    const held = await heldUpstream();
+    const { url } = await relay({ backend: held.url, geo: `${await echoUpstream()}/json` },
+      { limits: slowClients, trustedProxies: ['127.0.0.1'], clientLimits: { connectionsPerAddress: 2, requestsPerClient: 2 } });
+    // the proxy appends the address it saw; what comes before it is the client's own say
+    const client = { 'X-Forwarded-For': '198.51.100.7, 203.0.113.5' };
+    const pending = [post(url, '/relay/backend/api/init', client), post(url, '/relay/backend/api/init', { 'X-Forwarded-For': '203.0.113.5' })];
+    await expect.poll(held.waiting).toBe(2);
+    const third = await post(url, '/relay/geo/', { 'X-Forwarded-For': '203.0.113.5' });
+    expect([third.status, JSON.parse(third.text)]).toEqual([429, { error: 'too many requests in flight from this client' }]);
+    expect((await post(url, '/relay/geo/', { 'X-Forwarded-For': '198.51.100.7' })).status).toBe(200);
+    held.release();
+    expect((await Promise.all(pending)).map((a) => a.status)).toEqual([200, 200]);
+    expect((await post(url, '/relay/geo/', { 'X-Forwarded-For': '203.0.113.5' })).status).toBe(200);
+  });
+
+  it('counts a body the client breaks off as a client abort, logged once per client and interval', async () => {
+    const lines: string[] = [];
+    const abortLog = new ClientAbortLog({ write: (line) => lines.push(line) });
+    const errors = vi.spyOn(console, 'error');
+    const { url, server } = await relay({ backend: await echoUpstream(), geo: `${await echoUpstream()}/json` }, { abortLog });
+    let received = 0;
+    server.on('request', () => received++);
+    for (let i = 1; i <= 5; i++) {
+      const client = open(url, 'POST /relay/backend/api/action HTTP/1.1\r\nHost: x\r\nX-HTTP-Method-Override: POST\r\nContent-Length: 10\r\n\r\nab');
+      await expect.poll(() => received).toBe(i);
+      client.destroy();
+      await expect.poll(() => abortLog.total).toBe(i);
+    }
+    expect(lines).toEqual(['relay: client 127.0.0.1 aborted a request body; 1 aborted in all']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect((await post(url, '/relay/geo/')).status).toBe(200);
+  });
+});
+
+function open(url: string, text: string, localAddress?: string): Socket {
   // like a slow client, it never closes its side by itself
-  const socket = net.connect({ port: Number(new URL(url).port), host: '127.0.0.1', allowHalfOpen: true });
+  const socket = net.connect({ port: Number(new URL(url).port), host: '127.0.0.1', localAddress, allowHalfOpen: true });
   socket.on('error', () => {});
   socket.resume();
   socket.write(text);

@@ -5,7 +5,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import https from 'node:https';
 import { pipeline } from 'node:stream';
 import { HttpError, rawPath, rawQuery, sendBytes } from './http.ts';
-import { hasUnsafeSegment, reachesRelay } from './relayPath.ts';
+import { isAllowedRelayedPath, reachesRelay } from './relayPath.ts';
+import type { UpstreamPool } from './upstreamPool.ts';
 import { isAllowedPath, isUpstream, type UpstreamBases } from './upstreams.ts';
 
 export type RelayFailure = 'connect-timeout' | 'receive-timeout' | 'network';
@@ -72,8 +73,8 @@ function targetOf(bases: UpstreamBases, req: IncomingMessage): Target {
   const baseUrl = isUpstream(name) ? bases[name] : undefined;
   if (!m || !isUpstream(name) || !baseUrl) throw new HttpError(404, 'unknown upstream');
   const rest = m[2] ?? '';
-  // a dot segment would step out of the upstream's base path
-  if (hasUnsafeSegment(rest)) throw new HttpError(400, 'dot segment or encoded slash in relayed path');
+  // a dot segment or an encoded slash would step out of the upstream's base path
+  if (!isAllowedRelayedPath(rest)) throw new HttpError(400, 'path segment outside letters, digits and "-_.~+@"');
   if (!isAllowedPath(name, rest)) throw new HttpError(404, 'path not relayed');
   const base = new URL(baseUrl);
   const basePath = base.pathname.replace(/\/+$/, '');
@@ -87,7 +88,8 @@ function targetOf(bases: UpstreamBases, req: IncomingMessage): Target {
 }
 
 export function handleRelay(
-  bases: UpstreamBases, req: IncomingMessage, res: ServerResponse, body: Buffer, limits: RelayLimits = relayLimits,
+  bases: UpstreamBases, pool: UpstreamPool, req: IncomingMessage, res: ServerResponse, body: Buffer,
+  limits: RelayLimits = relayLimits,
 ): void {
   const { base, path, method } = targetOf(bases, req);
   const headers: Record<string, string | number> = {};
@@ -103,7 +105,7 @@ export function handleRelay(
   try {
     upstream = client.request({
       protocol: base.protocol, hostname: base.hostname, port: base.port || undefined,
-      method, path, headers, agent: false,
+      method, path, headers, agent: pool.agentFor(base),
     });
   } catch {
     throw new HttpError(400, 'path or query not allowed in a request');
@@ -112,11 +114,15 @@ export function handleRelay(
   let settled = false;
   let connected = false;
   const timers: NodeJS.Timeout[] = [];
+  // the pool keeps the socket after this request: its idle limit must not outlive the answer
+  let stopIdleLimit = () => {};
   const settle = () => {
     settled = true;
     for (const t of timers) clearTimeout(t);
+    stopIdleLimit();
   };
-  // before the answer's head: a 502 naming the failure; while streaming: the answer is cut off
+  // before the answer's head: a 502 naming the failure; while streaming: the answer is cut off.
+  // Destroying the request destroys its socket too, so a broken exchange never goes back to the pool.
   const abort = (failure: RelayFailure, message: string) => {
     if (settled) return;
     settle();
@@ -131,7 +137,9 @@ export function handleRelay(
       connected = true;
       clearTimeout(timers[0]);
       // an idle gap longer than the receive limit, while waiting for or reading the answer
-      socket.setTimeout(receiveMs, () => abort('receive-timeout', 'upstream went quiet'));
+      const onIdle = () => abort('receive-timeout', 'upstream went quiet');
+      socket.setTimeout(receiveMs, onIdle);
+      stopIdleLimit = () => socket.removeListener('timeout', onIdle);
     };
     if (socket.connecting) socket.once('connect', onConnect);
     else onConnect();
@@ -159,6 +167,8 @@ export function handleRelay(
       abort('network', error instanceof Error ? error.message : 'answer not writable');
       return;
     }
+    // the whole answer is in: the socket may go back to the pool while the app still reads
+    answer.once('end', () => stopIdleLimit());
     pipeline(answer, res, (error) => {
       settle();
       if (error) {

@@ -1,47 +1,32 @@
-// Which relayed paths may go upstream. A segment that an upstream could read as a step up, or as
-// more than one segment, is refused, however it is encoded.
+// Which relayed paths may go upstream. Rather than list the forms an upstream might read as a
+// step up or as more than one segment (there is always one more encoding), a segment may hold
+// only the characters of the paths the app makes.
 
-// enough to unwrap any double or triple encoding the app would never send
-const maxDecodings = 4;
+// letters and digits of any script and a few marks; after one decoding, so "%" itself is refused
+const allowedSegment = /^[\p{L}\p{Nd}\-_.~+@]*$/u;
 
-/** True for a segment that is, or decodes to, "." or "..", or that holds a slash or backslash. */
-export function isUnsafeSegment(segment: string): boolean {
-  let text = segment;
-  for (let round = 0; round <= maxDecodings; round++) {
-    if (text.includes('/') || text.includes('\\')) return true;
-    // "..;jsessionid=x" is ".." to servers that cut path parameters
-    const bare = text.split(';', 1)[0];
-    if (bare === '.' || bare === '..') return true;
-    const decoded = percentDecoded(text);
-    if (decoded === text) return false;
-    text = decoded;
+/** The decoded segment, or null when its escapes are not UTF-8. */
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
   }
-  return true;
 }
 
-// decodes every well-formed escape, leaving a stray "%" as it is, the way lenient servers do
-function percentDecoded(text: string): string {
-  return text.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
-    try {
-      return decodeURIComponent(run);
-    } catch {
-      return unescapeBytes(run);
-    }
-  });
+/** A segment passes when it decodes to allowed characters only and is not "." or "..". */
+export function isAllowedSegment(segment: string): boolean {
+  const text = decoded(segment);
+  return text !== null && text !== '.' && text !== '..' && allowedSegment.test(text);
 }
 
-// bytes that are not UTF-8: each escape as one character, still enough to spot "." and "/"
-function unescapeBytes(run: string): string {
-  return run.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-}
-
-/** The relayed part of a path is safe when none of its segments is. */
-export function hasUnsafeSegment(rest: string): boolean {
-  return rest.split('/').some(isUnsafeSegment);
+/** The relayed part of a path passes when every segment does. */
+export function isAllowedRelayedPath(rest: string): boolean {
+  return rest.split('/').every(isAllowedSegment);
 }
 
 /** A target path whose first segment is the relay's own would send the request back into a relay. */
 export function reachesRelay(targetPath: string): boolean {
-  const first = percentDecoded(targetPath.split('/')[1] ?? '');
-  return first.split(';', 1)[0]?.toLowerCase() === 'relay';
+  const first = targetPath.split('/')[1] ?? '';
+  return (decoded(first) ?? first).toLowerCase() === 'relay';
 }

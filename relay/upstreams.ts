@@ -1,5 +1,6 @@
 // The relay's upstreams by name, what each may be asked for, and the settings read from the
 // environment of a deployed relay.
+import { normalAddress } from './clients.ts';
 
 export const upstreamNames = ['backend', 'links', 'cdn', 'geo'] as const;
 export type Upstream = (typeof upstreamNames)[number];
@@ -57,4 +58,9 @@ const appOrigins = ['http://localhost', 'https://localhost', 'capacitor://localh
 /** Origins allowed to call the relay from another origin: env TIVARO_RELAY_ORIGINS (comma-separated) or the app's. */
 export function relayOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
   return env.TIVARO_RELAY_ORIGINS ? env.TIVARO_RELAY_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean) : appOrigins;
+}
+
+/** Addresses of the reverse proxies in front of the relay: env TIVARO_TRUSTED_PROXIES (comma-separated), none by default. */
+export function trustedProxies(env: NodeJS.ProcessEnv = process.env): string[] {
+  return (env.TIVARO_TRUSTED_PROXIES ?? '').split(',').map((a) => normalAddress(a)).filter(Boolean);
 }

@@ -1,5 +1,6 @@
 // The single-choice dialog, apart from the question dialogs so the first page doesn't carry it.
 import { alertController } from '@ionic/core/components';
+import { oneDialogAtATime } from './oneDialog';
 import './overlays.css';
 
 export interface ChoiceItem {
@@ -17,7 +18,11 @@ export interface ChoiceOptions {
 }
 
 /** The single-choice dialog: the chosen item's value, or null when dismissed. */
-export async function chooseOne({ items, value, doneText }: ChoiceOptions): Promise<string | null> {
+export function chooseOne(options: ChoiceOptions): Promise<string | null> {
+  return oneDialogAtATime(() => presentChoice(options));
+}
+
+async function presentChoice({ items, value, doneText }: ChoiceOptions): Promise<string | null> {
   (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
   const alert = await alertController.create({
     cssClass: 'app-dialog app-choice-dialog',

@@ -47,6 +47,27 @@ describe('dialogs', () => {
     await expect(answer).resolves.toBe('gallery');
   });
 
+  it.each([
+    ['a question', () => askQuestion({ message: 'Sure?' }), false],
+    ['a single choice', () => chooseOne({ items: [{ value: '0', label: '-', disabled: false }], value: '0', doneText: 'Done' }), null],
+  ])('opens no second dialog over %s: the second call answers like a dismissal', async (_label, open, dismissed) => {
+    const presented = nextAlert();
+    const first = open();
+    const second = open();
+    // the first is not up yet when the second comes, as with a double tap
+    await expect(second).resolves.toBe(dismissed);
+    await expect(showDialog({ message: 'Other', buttons: [{ text: 'A', value: 'a' }] })).resolves.toBeNull();
+    const alert = await presented;
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    alert.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect(first).resolves.toBe(dismissed);
+    // once it is closed, the next one opens
+    const again = nextAlert();
+    const third = open();
+    (await again).querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect(third).resolves.toBe(dismissed);
+  });
+
   describe('the single-choice dialog', () => {
     const items = ['-', 's1 e1', 's1 e2'].map((label, i) => ({ value: String(i), label, disabled: false }));
 

@@ -1,6 +1,7 @@
 // Question and choice dialogs; a tap outside (or the system back) answers like Cancel.
 import { alertController } from '@ionic/core/components';
 import { tr } from './i18n';
+import { oneDialogAtATime } from './oneDialog';
 import './overlays.css';
 
 export interface DialogButton<T> {
@@ -18,7 +19,11 @@ export interface DialogOptions<T> {
 const choiceRole = 'choice-';
 
 /** The value of the button pressed, or null when the dialog was dismissed without one. */
-export async function showDialog<T>({ title, message, buttons }: DialogOptions<T>): Promise<T | null> {
+export function showDialog<T>(options: DialogOptions<T>): Promise<T | null> {
+  return oneDialogAtATime(() => presentDialog(options));
+}
+
+async function presentDialog<T>({ title, message, buttons }: DialogOptions<T>): Promise<T | null> {
   // the element's code loads with the first dialog
   (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
   const alert = await alertController.create({

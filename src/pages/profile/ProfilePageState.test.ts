@@ -136,3 +136,51 @@ describe('ProfilePageState account deletion', () => {
     expect(deleted).toEqual([]);
   });
 });
+
+describe('ProfilePageState account deletion is single-flight', () => {
+  /** Answers the question and the DELETE when the test says so. */
+  function held() {
+    const setup = editing();
+    const questions: ((ok: boolean) => void)[] = [];
+    const deletions: ((ok: boolean | Error) => void)[] = [];
+    setup.services.confirmDeletion = vi.fn(() => new Promise<boolean>((resolve) => questions.push(resolve)));
+    setup.services.deleteUser = vi.fn(() => new Promise<boolean>((resolve, reject) =>
+      deletions.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)))));
+    return { ...setup, questions, deletions };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('a second press while the question is open, or while the DELETE runs, does nothing', async () => {
+    const { state, services, questions, deletions, settings } = held();
+    const first = state.deleteAccount();
+    void state.deleteAccount();
+    await settled();
+    expect(services.confirmDeletion).toHaveBeenCalledTimes(1);
+    questions[0]!(true);
+    await settled();
+    void state.deleteAccount();
+    await settled();
+    expect([questions.length, deletions.length]).toEqual([1, 1]);
+    deletions[0]!(true);
+    await first;
+    expect(settings.Profile).toBeNull();
+  });
+
+  it.each([
+    ['Cancel or a tap outside', (h: ReturnType<typeof held>) => h.questions[0]!(false)],
+    ['a refused DELETE', async (h: ReturnType<typeof held>) => { h.questions[0]!(true); await settled(); h.deletions[0]!(false); }],
+    ['a failed DELETE', async (h: ReturnType<typeof held>) => { h.questions[0]!(true); await settled(); h.deletions[0]!(new Error('offline')); }],
+  ])('after %s the next press asks again, and its Ok deletes', async (_label, end) => {
+    const h = held();
+    const first = h.state.deleteAccount();
+    await end(h);
+    await first;
+    const second = h.state.deleteAccount();
+    expect(h.questions).toHaveLength(2);
+    h.questions[1]!(true);
+    await settled();
+    h.deletions.at(-1)!(true);
+    await second;
+    expect([h.settings.Profile, h.deleted]).toEqual([null, [stored]]);
+  });
+});

@@ -113,19 +113,21 @@ export class ProfilePageState extends Observable {
     this.services.close();
   };
 
+  /** Single-flight from the first press, the question included: a second tap opens nothing. */
   deleteAccount = async (): Promise<void> => {
     if (this.busy) return;
     const { settings } = this.services;
     const profile = settings.Profile;
-    if (profile === null || !(await this.services.confirmDeletion())) return;
+    if (profile === null) return;
     this.busy = true;
     let deleted = false;
     try {
-      deleted = await this.services.deleteUser(profile);
+      deleted = (await this.services.confirmDeletion()) && (await this.services.deleteUser(profile));
     } catch {
       deleted = false;
     } finally {
-      this.busy = false;
+      // Cancel or a failed deletion: the screen stays, so the viewer may try again
+      if (!deleted) this.busy = false;
     }
     if (!deleted) return;
     settings.AuthToken = '';
