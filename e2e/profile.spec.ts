@@ -92,3 +92,33 @@ test('an empty name is refused on save; the close button leaves without saving',
   await expect(profile).toHaveCount(0);
   expect(await logged(page, '/api/profile')).toEqual([]);
 });
+
+/** From profile editing through the gallery to the crop screen of `picture`. */
+async function openCropScreen(page: Page) {
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Choose a photo source' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-alert').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  return crop;
+}
+
+for (const [kind, press] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['the browser back', (page: Page) => page.goBack()],
+] as const) {
+  test(`${kind} on the crop screen cancels the crop and keeps profile editing`, async ({ page }) => {
+    const profile = await signedInProfile(page);
+    const before = await profile.getByTestId('profile-picture').locator('img').getAttribute('src');
+    const crop = await openCropScreen(page);
+    await press(page);
+    await expect(crop).toHaveCount(0);
+    await expect(profile).toBeVisible();
+    await expect(profile.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', before!);
+    // the next back is the profile screen's own again
+    await press(page);
+    await expect(profile).toHaveCount(0);
+    expect((await logged(page)).filter((r) => r.path.endsWith('/upload'))).toEqual([]);
+  });
+}
