@@ -194,3 +194,17 @@ for (const [theme, stored] of [['light', '2'], ['dark', '1']] as const) {
     await page.screenshot({ path: `test-results/profile-picture-loading-${theme}.png` });
   });
 }
+
+test('the first system back leaves profile editing over the open drawer and deletes the picture picked there', async ({ page }) => {
+  const profile = await signedInProfile(page);
+  const crop = await openCropScreen(page);
+  await crop.getByRole('button', { name: 'Continue' }).click();
+  const picture = profile.getByTestId('profile-picture');
+  await expect(picture).toHaveAttribute('data-src', /\/o\/avatars\//);
+  const picked = new URL((await picture.getAttribute('data-src'))!).pathname;
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
+  await expect(page.getByTestId('home-drawer').getByTestId('menu-header')).toBeInViewport();
+  await expect.poll(async () => (await logged(page)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([picked]);
+  expect(await logged(page, '/api/profile')).toEqual([]);
+});
