@@ -364,6 +364,17 @@ describe('relay, test hooks and outside services', () => {
     expect((await send('GET', '/api/init?locale=en')).status).toBe(200);
   });
 
+  it('a partial reply announces the whole body, sends its start and holds the rest until reset', async () => {
+    standIn.script({ path: '/cdn/slow.jpg', bytes: [1, 2, 3, 4, 5, 6, 7, 8], contentType: 'image/jpeg', partialBytes: 3 });
+    const { headers, first } = await new Promise<{ headers: http.IncomingHttpHeaders; first: Buffer }>((resolve, reject) => {
+      const req = http.request(`${standIn.url}/cdn/slow.jpg`, (res) => res.once('data', (chunk: Buffer) => resolve({ headers: res.headers, first: chunk })));
+      req.on('error', reject);
+      req.end();
+    });
+    expect([headers['content-length'], headers['content-type'], [...first]]).toEqual(['8', 'image/jpeg', [1, 2, 3]]);
+    standIn.reset();
+  });
+
   it('serves generated pictures, deep links, the country and the storage', async () => {
     const poster = await send('GET', '/cdn/t/p/w500/poster/1001-en.svg', undefined, {});
     expect(poster.type).toBe('image/svg+xml');

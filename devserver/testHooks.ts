@@ -31,6 +31,8 @@ export interface ScriptedAnswer {
   hang?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /** Send the headers, with the whole body's Content-Length, and only this many bytes of it; hold the rest (a slow download). */
+  partialBytes?: number;
   /** Keep answering until reset; otherwise the script answers once. */
   persist?: boolean;
 }
@@ -74,11 +76,23 @@ function checkScript(value: unknown): ScriptedAnswer {
   if (bytes !== undefined && (!Array.isArray(bytes) || bytes.some((b) => !Number.isInteger(b) || b < 0 || b > 255))) {
     throw new HttpError(400, 'script.bytes: a list of byte values 0 to 255 expected');
   }
+  if (value.partialBytes !== undefined && (!Number.isInteger(value.partialBytes) || (value.partialBytes as number) < 0)) {
+    throw new HttpError(400, 'script.partialBytes: a count of bytes expected');
+  }
   const broken = ['not-bytes', 'not-gzip', 'not-utf8', 'not-json'];
   if (value.broken !== undefined && !broken.includes(value.broken as string)) {
     throw new HttpError(400, `script.broken: one of ${broken.join(', ')} expected`);
   }
   return value as unknown as ScriptedAnswer;
+}
+
+function scriptedBody(script: ScriptedAnswer): [string | null, Uint8Array | string] {
+  const jsonType = script.contentType ?? 'application/json';
+  if (script.broken) return [jsonType, brokenBody(script.broken)];
+  if (script.packed !== undefined) return [jsonType, JSON.stringify(pack(script.packed))];
+  if (script.json !== undefined) return [jsonType, JSON.stringify(script.json)];
+  if (script.bytes !== undefined) return [script.contentType ?? null, Uint8Array.from(script.bytes)];
+  return [script.contentType ?? null, script.body ?? ''];
 }
 
 export class TestHooks {
@@ -117,19 +131,25 @@ export class TestHooks {
     const script = this.scripts[i];
     if (!script) return false;
     if (!script.persist) this.scripts.splice(i, 1);
-    if (script.hang) {
+    const hold = () => {
       this.waiting.add(res);
       res.on('close', () => this.waiting.delete(res));
+    };
+    if (script.hang) {
+      hold();
       return true;
     }
     const send = () => {
       const status = script.status ?? 200;
-      const jsonType = script.contentType ?? 'application/json';
-      if (script.broken) sendBytes(res, status, jsonType, brokenBody(script.broken));
-      else if (script.packed !== undefined) sendBytes(res, status, jsonType, JSON.stringify(pack(script.packed)));
-      else if (script.json !== undefined) sendBytes(res, status, jsonType, JSON.stringify(script.json));
-      else if (script.bytes !== undefined) sendBytes(res, status, script.contentType ?? null, Uint8Array.from(script.bytes));
-      else sendBytes(res, status, script.contentType ?? null, script.body ?? '');
+      const [type, body] = scriptedBody(script);
+      if (script.partialBytes === undefined) {
+        sendBytes(res, status, type, body);
+        return;
+      }
+      const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+      res.writeHead(status, { 'Content-Length': bytes.length, ...(type ? { 'Content-Type': type } : {}) });
+      res.write(bytes.subarray(0, script.partialBytes));
+      hold();
     };
     if (script.delayMs) {
       const timer = setTimeout(() => {

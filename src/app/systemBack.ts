@@ -1,5 +1,7 @@
-// One path for every system back (Android's button, the browser's back): an open dialog, sheet
-// or drawer closes first; otherwise the navigator pops the top screen if its guard lets it.
+// One path for every system back (Android's button, the browser's back): it acts on what is on
+// top. An open dialog or sheet closes first; then the top screen pops if its guard lets it; an
+// open drawer closes only when its own screen is the top one, since screens opened from the
+// drawer leave it open beneath them.
 import { menuController } from '@ionic/core/components';
 import { subscribeBackButton } from '../platform/backButton';
 import type { Navigator } from './navigator/Navigator';
@@ -18,6 +20,16 @@ function topOverlay(): OverlayElement | undefined {
   return open.at(-1);
 }
 
+/** The open drawer, when no screen stands above the one it belongs to. */
+async function drawerOnTop(navigator: Navigator<unknown>): Promise<HTMLIonMenuElement | undefined> {
+  const menu = await menuController.getOpen();
+  if (!menu) return undefined;
+  const route = menu.closest<HTMLElement>('[data-route-id]');
+  // a drawer outside any screen stands over all of them
+  if (!route) return menu;
+  return route.dataset.routeId === String(navigator.top?.id) ? menu : undefined;
+}
+
 export async function handleSystemBack(navigator: Navigator<unknown>): Promise<void> {
   const overlay = topOverlay();
   if (overlay) {
@@ -25,8 +37,9 @@ export async function handleSystemBack(navigator: Navigator<unknown>): Promise<v
     if (overlay.backdropDismiss !== false) await overlay.dismiss(undefined, 'backdrop');
     return;
   }
-  if (await menuController.isOpen()) {
-    await menuController.close();
+  const drawer = await drawerOnTop(navigator);
+  if (drawer) {
+    await drawer.close();
     return;
   }
   await navigator.maybePop();

@@ -26,10 +26,7 @@ export function ProfilePage({ state: given }: ProfilePageProps = {}) {
   const route = useRoute();
   const [state] = useState(() => given ?? new ProfilePageState(appProfileServices(route)));
   useObservable(state);
-  usePopGuard(() => {
-    state.deleteTempPhoto();
-    return true;
-  });
+  usePopGuard(state.backGuard);
   const error = state.formKey.nameError;
 
   return (

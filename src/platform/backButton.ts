@@ -5,9 +5,16 @@ import { App } from '@capacitor/app';
 export type BackListener = () => void;
 
 const listeners = new Set<BackListener>();
+/** Screens drawn over the whole app, latest on top. */
+const claims: BackListener[] = [];
 let started = false;
 
 function emit(): void {
+  const claim = claims.at(-1);
+  if (claim) {
+    claim();
+    return;
+  }
   for (const listener of [...listeners]) listener();
 }
 
@@ -43,5 +50,19 @@ export function subscribeBackButton(listener: BackListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+  };
+}
+
+/**
+ * A screen over the whole app, outside the navigator (the crop screen), takes every system back
+ * while it is open; gives the release.
+ */
+export function claimBackButton(handler: BackListener): () => void {
+  start();
+  const claim: BackListener = () => handler();
+  claims.push(claim);
+  return () => {
+    const index = claims.indexOf(claim);
+    if (index >= 0) claims.splice(index, 1);
   };
 }

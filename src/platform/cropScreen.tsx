@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area } from 'react-easy-crop';
+import { claimBackButton } from './backButton';
 import { cropToArea, type ImageBytes, type PixelArea } from './imageCanvas';
 import './cropScreen.css';
 
@@ -18,6 +19,8 @@ function CropScreen({ image, labels, onDone }: { image: ImageBytes; labels: Crop
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<PixelArea | null>(null);
+  // the system back is the Cancel button: the screens beneath stay as they are
+  useEffect(() => claimBackButton(() => onDone(null)), [onDone]);
   return (
     <div className="crop-screen" role="dialog" aria-modal="true" aria-label={labels.title} data-testid="crop-screen">
       <div className="crop-screen-toolbar">

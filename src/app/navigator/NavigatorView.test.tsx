@@ -24,6 +24,9 @@ it('keeps a covered screen mounted with its state, hidden until uncovered', asyn
   act(() => void nav.push(<Counter />, { transition: 'none' }));
   act(() => screen.getByText('count 0').click());
   act(() => void nav.push(<Guarded allow={false} />));
+  // while the new screen fades in, the one beneath already takes no input (nor the focus)
+  expect(screen.getByText('count 1').closest('.app-route')).toHaveAttribute('inert');
+  expect(screen.getByText('guarded').closest('.app-route')).not.toHaveAttribute('inert');
   act(() => vi.advanceTimersByTime(300));
 
   const covered = screen.getByText('count 1').closest('.app-route')!;

@@ -1,4 +1,5 @@
-// Draws the stack: every entry stays mounted, covered ones are hidden and inert.
+// Draws the stack: every entry stays mounted, covered ones are hidden; only the top one takes
+// input, also while it fades in over the one it covers.
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useObservable } from '../observable';
 import type { Navigator, RouteEntry } from './Navigator';
@@ -16,6 +17,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator<ReactNode> }
           navigator={navigator}
           entry={entry}
           covered={navigator.isCovered(entry)}
+          onTop={entry === navigator.top}
           pushed={navigator.rendered.slice(0, navigator.rendered.indexOf(entry)).some((e) => e.phase !== 'leaving')}
         />
       ))}
@@ -29,10 +31,11 @@ function animationClass(entry: RouteEntry<ReactNode>): string {
   return '';
 }
 
-function RouteView({ navigator, entry, covered, pushed }: {
+function RouteView({ navigator, entry, covered, onTop, pushed }: {
   navigator: Navigator<ReactNode>;
   entry: RouteEntry<ReactNode>;
   covered: boolean;
+  onTop: boolean;
   /** Came over a screen that stays: read at the first render only. */
   pushed: boolean;
 }) {
@@ -45,9 +48,10 @@ function RouteView({ navigator, entry, covered, pushed }: {
       ref={element}
       className={`ion-page app-route${animationClass(entry)}${covered ? ' route-covered' : ''}`}
       style={style}
-      inert={covered || entry.phase === 'leaving'}
+      inert={!onTop}
       aria-hidden={covered || undefined}
       data-route-phase={entry.phase}
+      data-route-id={entry.id}
     >
       <RouteContext.Provider value={context}>{entry.page}</RouteContext.Provider>
     </div>

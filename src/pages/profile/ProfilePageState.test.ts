@@ -98,6 +98,26 @@ describe('ProfilePageState pictures', () => {
     expect(state.pendingPhoto).toBe('https://s/o/avatars/a.jpg');
     expect(deleted).toEqual([]);
   });
+
+  it.each([
+    ['the close button', (state: ProfilePageState) => state.leave()],
+    ['Done', (state: ProfilePageState) => state.save()],
+    ['the system back', (state: ProfilePageState) => void state.backGuard()],
+    ['a deleted account', (state: ProfilePageState) => state.deleteAccount()],
+  ])('a picture uploaded after %s closed the screen is deleted at once; the profile keeps its own', async (_, closeBy) => {
+    const { state, services, deleted, uploadSettles, profile } = editing();
+    let arrive: (url: string) => void = () => {};
+    vi.mocked(services.media.pickedImage).mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const choice = state.choosePhoto();
+    await closeBy(state);
+    await uploadSettles();
+    const late = 'https://s/o/avatars/late.jpg';
+    arrive(late);
+    await choice;
+    expect(deleted.filter((url) => url !== stored)).toEqual([late]);
+    expect(profile.photo).toBe(stored);
+    expect(state.pendingPhoto).not.toBe(late);
+  });
 });
 
 describe('ProfilePageState save', () => {

@@ -35,9 +35,14 @@ export class ProfilePageState extends Observable {
   /** The form: its error text (a translation key) after a failed validation. */
   readonly formKey = { nameError: null as TranslationKey | null };
   private busy = false;
+  /** Left by any way out: a picture uploaded after that is kept by nothing. */
+  private closed = false;
+  private readonly services: ProfileServices;
 
-  constructor(private readonly services: ProfileServices) {
+  constructor(services: ProfileServices) {
     super();
+    // every way out through the services marks the screen closed
+    this.services = { ...services, close: () => { this.closed = true; services.close(); } };
     const profile = services.settings.Profile;
     this.pendingPhoto = profile?.photo ?? '';
     this.nameController = new TextController(profile?.name ?? '');
@@ -77,6 +82,11 @@ export class ProfilePageState extends Observable {
       return;
     }
     if (url === null) return;
+    if (this.closed) {
+      // the upload outlived the screen: a save made meanwhile kept the old picture
+      void this.services.media.deleteImage(url);
+      return;
+    }
     this.deleteTempPhoto();
     this.pendingPhoto = url;
     this.notify();
@@ -107,10 +117,17 @@ export class ProfilePageState extends Observable {
     }
   };
 
-  /** The close button and the system back: the pending picture goes, nothing else changes. */
+  /** The close button: the pending picture goes, nothing else changes. */
   leave = (): void => {
     this.deleteTempPhoto();
     this.services.close();
+  };
+
+  /** The system back's guard: as the close button, but the navigator closes the screen. */
+  backGuard = (): boolean => {
+    this.deleteTempPhoto();
+    this.closed = true;
+    return true;
   };
 
   /** Single-flight from the first press, the question included: a second tap opens nothing. */
