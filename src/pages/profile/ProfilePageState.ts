@@ -41,12 +41,17 @@ export class ProfilePageState extends Observable {
 
   constructor(services: ProfileServices) {
     super();
-    // every way out through the services marks the screen closed
-    this.services = { ...services, close: () => { this.closed = true; services.close(); } };
+    this.services = services;
     const profile = services.settings.Profile;
     this.pendingPhoto = profile?.photo ?? '';
     this.nameController = new TextController(profile?.name ?? '');
     this.isPublic = profile?.isPublic ?? true;
+  }
+
+  /** Every way out goes through here, so a picture that arrives later is known to be kept by nothing. */
+  private closeScreen(): void {
+    this.closed = true;
+    this.services.close();
   }
 
   /** The picture shown: the pending one, or the profile's while none is pending. */
@@ -109,7 +114,7 @@ export class ProfilePageState extends Observable {
     profile.isPublic = this.isPublic;
     profile.name = this.nameController.text;
     const accepted = settings.SaveProfile({ force: true });
-    this.services.close();
+    this.closeScreen();
     if (replaced !== null) {
       const old = replaced;
       // while the back-end may still hold the old address, its picture stays
@@ -120,7 +125,7 @@ export class ProfilePageState extends Observable {
   /** The close button: the pending picture goes, nothing else changes. */
   leave = (): void => {
     this.deleteTempPhoto();
-    this.services.close();
+    this.closeScreen();
   };
 
   /** The system back's guard: as the close button, but the navigator closes the screen. */
@@ -150,7 +155,7 @@ export class ProfilePageState extends Observable {
     settings.AuthToken = '';
     settings.Profile = null;
     settings.LastSyncDate = 0;
-    this.services.close();
+    this.closeScreen();
     void this.services.media.deleteImage(profile.photo ?? '');
   };
 }
