@@ -4,6 +4,8 @@ import type { Device, WindowMetrics } from './device';
 export class FakeDevice implements Device {
   readonly calls: ('lockPortrait' | 'lockLandscape' | 'lockBothPortraits' | 'showSystemBars' | 'transparentNavigationBar')[] = [];
   metrics: WindowMetrics = { width: 360, height: 690 };
+  /** A device by default; false stands for a browser window. */
+  locksOrientation = true;
   private readonly listeners = new Set<() => void>();
 
   async lockPortrait(): Promise<void> {

@@ -1,6 +1,7 @@
-// The screen both trailer players share: black in portrait and while closing; in landscape the
-// header (close button, the title's data, the five status buttons) over the player with its
-// not-found box, the banner and the two arrows. The system back does nothing here.
+// The screen both trailer players share: black in portrait on a device and while closing; in
+// landscape, and in any browser window, the header (close button, the title's data, the five
+// status buttons) over the player with its not-found box, the banner and the two arrows. The
+// system back does nothing here.
 import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
@@ -129,7 +130,7 @@ export function TrailerPlayerScreen({ state, testId }: { state: TrailerPlayerSta
   const pop = () => state.close(() => route?.navigator.remove(route.entry));
   return (
     <div className="trailer-player-screen" data-testid={testId}>
-      {landscape && !state.isClosing && <LandscapeLayout state={state} onClose={pop} />}
+      {state.showsLayout(landscape) && <LandscapeLayout state={state} onClose={pop} />}
     </div>
   );
 }
