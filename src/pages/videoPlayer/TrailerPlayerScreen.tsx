@@ -11,6 +11,7 @@ import { usePopGuard, useRoute } from '../../app/navigator';
 import { h, sp } from '../../app/units';
 import { BannerAdTile } from '../../controls/BannerAdTile';
 import { CustomIconButton } from '../../controls/CustomIconButton';
+import { FigureText } from '../../controls/FigureText';
 import { LanguageFlag } from '../../controls/FlagImage';
 import { LoaderView } from '../../controls/LoaderView';
 import { TrailerSurface } from '../../controls/TrailerSurface';
@@ -33,13 +34,13 @@ function HeaderTexts({ state }: { state: TrailerPlayerState }) {
         <span className="trailer-player-text" data-testid="trailer-title" style={small}>{shown?.title ?? ''}</span>
         {shown?.originalTitle && <span className="trailer-player-text trailer-player-grey" style={small}>{shown.originalTitle}</span>}
       </span>
-      <span className="trailer-player-text" data-testid="trailer-counter" style={small}>{shown?.counter ?? ''}</span>
+      <span className="trailer-player-text" data-testid="trailer-counter" style={small}><FigureText text={shown?.counter ?? ''} /></span>
       {shown?.video.lang && <LanguageFlag languageCode={shown.video.lang} size={15} />}
       <span className="trailer-player-column">
-        <span className="trailer-player-text" style={small}>{shown?.release ?? ''}</span>
+        <span className="trailer-player-text" style={small}><FigureText text={shown?.release ?? ''} /></span>
         <span className="trailer-player-row">
-          <span className="trailer-player-text trailer-player-grey" style={small}>{shown?.rate ?? ''}</span>
-          <span className="trailer-player-text trailer-player-grey" style={small}>{shown?.runtime ?? ''}</span>
+          <span className="trailer-player-text trailer-player-grey" style={small}><FigureText text={shown?.rate ?? ''} /></span>
+          <span className="trailer-player-text trailer-player-grey" style={small}><FigureText text={shown?.runtime ?? ''} /></span>
         </span>
       </span>
     </div>
