@@ -251,6 +251,15 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'trailer player over a list, in a portrait browser window',
+    url: '/?trailerPlayer=fake',
+    seed: { InitialContentSelected: 'true', Profile: privateProfile },
+    open: async (page) => {
+      await (await openSwipeView(page)).getByTestId('swipe-trailers-button').click();
+      await expect(page.getByTestId('video-surf-page').getByTestId('trailer-counter')).toHaveText('1/30');
+    },
+  },
+  {
     name: 'filter screen of a network list, panels open',
     url: '/',
     seed: { InitialContentSelected: 'true' },

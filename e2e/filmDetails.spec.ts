@@ -52,6 +52,30 @@ test('the hand-made film: title, ratings, money, the directors grid and its filt
   await expect(view.getByTestId('actors-section').getByRole('button', { name: 'View all' })).toBeVisible();
 });
 
+test('two quick taps on "View all" or "Open in YouTube" act once', async ({ page }) => {
+  await page.goto('/film/1999');
+  const view = details(page).getByTestId('film-details-view');
+  await view.getByTestId('actors-section').getByRole('button', { name: 'View all' }).dblclick();
+  await expect(page.getByTestId('film-people-page')).toBeVisible();
+  await expect(page.getByTestId('film-people-page')).toHaveCount(1);
+  await page.getByTestId('film-people-page').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('film-people-page')).toHaveCount(0);
+
+  // the tabs the page asks the browser for, each tap's at once
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedTabs: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await view.getByRole('button', { name: 'Open in YouTube' }).dblclick();
+  expect(await page.evaluate(() => (window as unknown as { openedTabs: string[] }).openedTabs)).toEqual([
+    expect.stringContaining('/watch?v='),
+  ]);
+});
+
 test('in private mode the watchlist button sets the status and keeps it', async ({ page, request }) => {
   await page.goto('/film/1999');
   await expect(details(page).getByTestId('film-details-view')).toBeVisible();

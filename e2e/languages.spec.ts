@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { parseTranslations } from '../src/app/translationFile.ts';
 import { test, expect } from './fixtures';
+import { bareNumberTexts } from './numberTexts';
 
 // Every interface language: the screens show its own file's texts, in its direction, and look
 // up no key that file lacks.
@@ -66,6 +67,11 @@ test.describe('each language', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', rightToLeft.includes(code) ? 'rtl' : 'ltr');
       await expect(page.getByRole('tab')).toHaveText(['Genres', 'Collections', 'Networks', 'Companies', 'Countries'].map((k) => texts[k]!));
       await expect(page.getByRole('tabpanel').getByRole('textbox')).toHaveAttribute('placeholder', texts.SearchGenreHintText!);
+      if (rightToLeft.includes(code)) {
+        // the posters' dates
+        await expect(page.getByRole('tabpanel').getByTestId('poster-card').first()).toBeVisible();
+        expect(await bareNumberTexts(page.locator('body'))).toEqual([]);
+      }
 
       const drawer = await openDrawer(page, texts);
       await expect(drawer.locator('.menu-entry')).toHaveText(
@@ -143,6 +149,60 @@ test('right to left: the drawer opens from the right and the back chevron points
   await expect.poll(() => iconTransform(back)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
   // the rows' forward chevrons point left
   await expect.poll(() => iconTransform(page.locator('.item-card > ion-icon').first())).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+});
+
+/** Whether the text on screen shows its first character left of its last one. */
+const readsLeftToRight = (root: Locator, whole: string) => root.evaluate((top, text) => {
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  const x = (node: Node, at: number) => {
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + 1);
+    return range.getBoundingClientRect().x;
+  };
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent === text) return x(node, 0) < x(node, text.length - 1);
+  }
+  throw new Error(`no text "${text}"`);
+}, whole);
+
+test('right to left: amounts, runtimes, age labels, dates and counters read in their own order', async ({ page }) => {
+  const texts = textsOf('ar');
+  const privateProfile = JSON.stringify({ social_id: '', name: '', photo: '', type: 'anonymous', actions: [] });
+  await seed(page, { CurrentLanguage: 'ar', InitialContentSelected: 'true', Profile: privateProfile });
+  await page.goto('/film/1999');
+  const film = page.getByTestId('film-details-page');
+  const money = film.getByTestId('money-section');
+  await expect(money).toBeVisible();
+  // "$29 m", not "m 29$"
+  expect(await readsLeftToRight(money, '$29 m')).toBe(true);
+  expect(await bareNumberTexts(film)).toEqual([]);
+  await page.goto('/film/s2999');
+  await expect(page.getByTestId('film-details-page').getByTestId('series-progress')).toBeVisible();
+  expect(await bareNumberTexts(page.getByTestId('film-details-page'))).toEqual([]);
+
+  await page.goto('/?trailerPlayer=fake');
+  await page.getByRole('tabpanel').getByTestId('catalogue-row-header').first().click();
+  const list = page.getByTestId('scroll-list-page');
+  await expect(list.getByTestId('scroll-list-row').first()).toBeVisible();
+  expect(await bareNumberTexts(list)).toEqual([]);
+  await list.getByTestId('film-row-title').first().click({ force: true });
+  const swipe = page.getByTestId('swipe-list-screen');
+  await expect(swipe.locator('.swipe-list-counter')).toHaveText('1/30');
+  expect(await bareNumberTexts(swipe)).toEqual([]);
+  await swipe.getByTestId('swipe-trailers-button').click();
+  const player = page.getByTestId('video-surf-page');
+  await expect(player.getByTestId('trailer-counter')).toHaveText('1/30');
+  expect(await bareNumberTexts(player)).toEqual([]);
+  await player.getByRole('button', { name: texts.Close, exact: true }).click();
+  await expect(player).toHaveCount(0);
+
+  await page.goto('/');
+  const drawer = await openDrawer(page, texts);
+  await drawer.getByRole('button', { name: texts.Network, exact: true }).click();
+  const timeline = page.getByTestId('network-page');
+  await expect(timeline.getByTestId('timeline-row').first()).toBeVisible();
+  expect(await bareNumberTexts(timeline)).toEqual([]);
 });
 
 test('left to right: the drawer opens from the left and the chevrons stay as drawn', async ({ page }) => {

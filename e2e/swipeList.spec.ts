@@ -48,12 +48,9 @@ test('the swipe view pages with the arrows, fetches at the last loaded title onc
   await expect(counter).toHaveText('20/30');
   expect(await filterPages(page)).toEqual(['0', '1']);
 
-  // the trailer player is black until the device turns
+  // a browser can't turn the screen, so the player shows in the portrait window as well
   await swipe.getByTestId('swipe-trailers-button').click();
   const player = page.getByTestId('video-surf-page');
-  await expect(player).toBeVisible();
-  await expect(player.getByTestId('trailer-header')).toHaveCount(0);
-  await page.setViewportSize({ width: 690, height: 360 });
   const header = player.getByTestId('trailer-header');
   await expect(player.getByTestId('trailer-counter')).toHaveText('20/30');
   const title = await player.getByTestId('trailer-title').textContent();
@@ -61,6 +58,16 @@ test('the swipe view pages with the arrows, fetches at the last loaded title onc
   const video = player.getByTestId('trailer-player');
   await expect(video).toHaveAttribute('data-video-id', /.+/);
   const firstVideo = await video.getAttribute('data-video-id');
+  await page.screenshot({ path: 'test-results/video-surf-portrait.png' });
+  const stage = (await player.locator('.trailer-player-stage').boundingBox())!;
+  expect(stage.width).toBeCloseTo(360, 0);
+  expect(stage.height).toBeCloseTo((360 * 9) / 16, 0);
+  // their icons: the close button's press area stands out over the bar's edge
+  for (const name of ['Close', 'Previous', 'Next']) await expect(player.getByRole('button', { name }).locator('ion-icon')).toBeInViewport({ ratio: 1 });
+  // turned, the same trailer plays on at the window's full height
+  await page.setViewportSize({ width: 690, height: 360 });
+  await expect.poll(async () => (await player.locator('.trailer-player-stage').boundingBox())?.height).toBeCloseTo(360, 0);
+  await expect(video).toHaveAttribute('data-video-id', firstVideo!);
   await page.screenshot({ path: 'test-results/video-surf.png' });
 
   // the system back does nothing here

@@ -51,3 +51,26 @@ test('followers, most titles first; follow one; sort by name', async ({ page }) 
   const sorted = [...order].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   await expect(names).toHaveText(sorted);
 });
+
+test('a follow press whose sign-in makes the row the viewer\'s own follows nobody', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await drawer.getByRole('button', { name: 'Community' }).click();
+  const timeline = page.getByTestId('network-page');
+  await timeline.getByTestId('network-title').click();
+  const users = page.getByTestId('users-page');
+  const olena = users.getByTestId('user-tile').filter({ hasText: 'Olena Bondar' });
+  await olena.getByRole('button', { name: 'Follow', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: /^Olena Bondar/ }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/users-own-follow.png' });
+  await expect(olena.getByRole('button', { name: 'Unfollow', exact: true })).toHaveCount(0);
+
+  // her own three, not herself
+  await users.getByRole('button', { name: 'back' }).click();
+  await timeline.getByRole('button', { name: 'back' }).click();
+  await expect(drawer.getByTestId('menu-subscriptions')).toHaveText('Following3');
+});

@@ -6,6 +6,8 @@ export class FakeDevice implements Device {
   /** Each theme the navigation bar was set to, in order. */
   readonly navigationBarThemes: BarTheme[] = [];
   metrics: WindowMetrics = { width: 360, height: 690 };
+  /** A device by default; false stands for a browser window. */
+  locksOrientation = true;
   private readonly listeners = new Set<() => void>();
 
   async lockPortrait(): Promise<void> {

@@ -20,6 +20,8 @@ export interface WindowMetrics {
 }
 
 export interface Device {
+  /** Whether the locks below turn the screen: on a device yes; a browser window stays as it is. */
+  readonly locksOrientation: boolean;
   lockPortrait(): Promise<void>;
   /** Lets the screen turn to either landscape side only. */
   lockLandscape(): Promise<void>;
@@ -50,6 +52,7 @@ const quietly = async (action: () => Promise<unknown>) => {
 export function createDevice(): Device {
   const native = isNativePlatform();
   return {
+    locksOrientation: native,
     lockPortrait: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait-primary' })),
     lockLandscape: () => quietly(() => ScreenOrientation.lock({ orientation: 'landscape' })),
     lockBothPortraits: () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait' })),

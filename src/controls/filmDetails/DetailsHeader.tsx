@@ -14,6 +14,7 @@ import { ArcBannerImage } from '../ArcBannerImage';
 import { BorderedText } from '../BorderedText';
 import { CustomBorderedText } from '../CustomBorderedText';
 import { CustomShadow } from '../CustomShadow';
+import { FigureText } from '../FigureText';
 import { FlagImage, LanguageFlag } from '../FlagImage';
 import { galleryItems, ImageGalleryPage } from '../ImageGalleryPage';
 import { NetworkImage } from '../NetworkImage';
@@ -73,9 +74,9 @@ export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObje
         <CustomBorderedText text={MyFilmsHelper.instance.getRatingWithFilter(film, filter)} size={15} />
       </div>
       <div className="details-facts" style={{ bottom: h(3), insetInlineStart: h(135), insetInlineEnd: h(10), fontSize: sp(12) }}>
-        <span>{MyFilmsHelper.instance.getRuntimeData(series, film.runtime, film.totalEpisodes)}</span>
+        <span><FigureText text={MyFilmsHelper.instance.getRuntimeData(series, film.runtime, film.totalEpisodes)} /></span>
         <span>{series ? trText(film.status) : ''}</span>
-        <span>{FilterObject.GetTitle(film.ageLimit)}</span>
+        <span><FigureText text={FilterObject.GetTitle(film.ageLimit)} /></span>
       </div>
       <div
         className="details-titles"

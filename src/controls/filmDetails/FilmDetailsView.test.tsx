@@ -1,9 +1,13 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
+import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { FilterObject } from '../../dto/filter/FilterObject';
+import { Network } from '../../dto/Network';
 import { PersonShort } from '../../dto/PersonShort';
+import { platform } from '../../platform';
+import type { FakeHaptics } from '../../platform/haptics.fake';
 import { SettingsService } from '../../services/SettingsService';
 import { startSettings } from '../../testing/profiles';
 import type { FilmDetailsScreens } from './detailsScreens';
@@ -100,5 +104,40 @@ describe('sections', () => {
       ['33', '0px 10px 10px 0px'],
       ['67', '10px 0px 0px 10px'],
     ]);
+  });
+});
+
+describe('the tap guard', () => {
+  // a series with every tappable part: link cards, progress, chips, tiles, trailer, people
+  function everything(): Film {
+    const settings = SettingsService.instance;
+    settings.genres.push(Category.create({ id: '18', name: 'Drama' }));
+    settings.companies.push(Network.create({ id: 'c1', name: 'Quay Films' }));
+    settings.networks.push(Network.create({ id: 'n1', name: 'Tivaflix' }));
+    return Film.create({
+      id: 's2999', title: 'Lantern Quay', image: ['a.jpg', 'b.jpg'], posterPath: '/p.jpg', web: 'https://example.test/quay',
+      recommendations: ['1'], similar: ['2'], episodesData: [10], totalEpisodes: 10, genres: ['18'], companies: ['c1'],
+      networks: ['n1'], video: 'v1', directors: people(4), actors: people(4),
+    });
+  }
+
+  it('passes one of two quick taps on every tappable part of the view', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const haptics = platform.haptics as FakeHaptics;
+      const root = view(everything());
+      const tappables = [...root.querySelectorAll<HTMLElement>('button, [role="button"], a[href]')];
+      // both "ViewAll" links and "OpenInYouTube" among them
+      expect(tappables.filter((e) => e.classList.contains('film-details-link'))).toHaveLength(3);
+      const unguarded = tappables.filter((element) => {
+        const before = haptics.taps;
+        fireEvent.click(element);
+        fireEvent.click(element);
+        return haptics.taps - before !== 1;
+      });
+      expect(unguarded.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

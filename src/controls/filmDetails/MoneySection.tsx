@@ -3,6 +3,7 @@ import { tr, type TranslationKey } from '../../app/i18n';
 import { sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { SettingsService } from '../../services/SettingsService';
+import { FigureText } from '../FigureText';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
 import { moneyRadii, moneyShares, moneyText } from './detailsRules';
 
@@ -13,7 +14,7 @@ export function MoneySection({ film }: { film: Film }) {
   const amount = (key: TranslationKey, millions: number) => (
     <span style={{ fontSize: sp(15) }}>
       {tr(key)}
-      <b style={{ marginInlineStart: 5 }}>{moneyText(millions)}</b>
+      <b style={{ marginInlineStart: 5 }}><FigureText text={moneyText(millions)} /></b>
     </span>
   );
   return (

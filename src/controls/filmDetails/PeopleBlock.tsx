@@ -3,6 +3,7 @@ import { tr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import { PersonCard } from '../PersonCard';
+import { DetailsLink } from './DetailsLink';
 import { showsViewAll } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
 
@@ -14,9 +15,7 @@ export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boo
       <div className="film-details-spread">
         <span style={{ flex: 1, fontSize: sp(15) }}>{tr(actors ? 'Actors' : 'Directors')}</span>
         {showsViewAll(people) && (
-          <button type="button" className="film-details-link" onClick={() => screens.openFilmPeople(film, actors)}>
-            {tr('ViewAll')}
-          </button>
+          <DetailsLink onTap={() => screens.openFilmPeople(film, actors)}>{tr('ViewAll')}</DetailsLink>
         )}
       </div>
       <div className="film-details-row" style={{ height: h(actors ? 237 : 235), paddingBottom: h(10) }}>

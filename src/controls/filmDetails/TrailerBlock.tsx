@@ -10,6 +10,7 @@ import { settings } from '../../config';
 import { platform } from '../../platform';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
+import { DetailsLink } from './DetailsLink';
 import { trailerUrls } from './detailsRules';
 
 function TrailerSheet({ video, close }: { video: string; close: () => void }) {
@@ -35,9 +36,7 @@ export function TrailerBlock({ video }: { video: string }) {
     <section data-testid="trailer-section">
       <div className="film-details-spread">
         <span style={{ fontSize: sp(15) }}>{tr('Trailers')}</span>
-        <button type="button" className="film-details-link" onClick={() => void platform.openUrl.open(urls.watch).catch(() => false)}>
-          {tr('OpenInYouTube')}
-        </button>
+        <DetailsLink onTap={() => void platform.openUrl.open(urls.watch).catch(() => false)}>{tr('OpenInYouTube')}</DetailsLink>
       </div>
       <div style={{ width: h(220), height: h(120), marginInlineStart: h(10) }}>
         <SafeOnTap onTap={() => openTrailerSheet(video)} ariaLabel={tr('Trailers')} className="trailer-thumbnail" style={{ width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden', boxShadow: '0 2px 5px rgba(158, 158, 158, 0.8)' }}>

@@ -1,5 +1,6 @@
 // A one-line text its owner can change through a ref without redrawing itself.
 import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
+import { FigureText } from '../FigureText';
 import { useViewObject } from './useViewObject';
 
 export interface StateTextState {
@@ -28,7 +29,7 @@ export function StateText(props: StateTextProps) {
       className={props.className}
       style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...props.style }}
     >
-      {text}
+      <FigureText text={text} />
     </span>
   );
 }

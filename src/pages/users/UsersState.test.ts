@@ -175,6 +175,18 @@ describe('UsersState following', () => {
     expect(already.following).toEqual([]);
   });
 
+  it('a sign-in that makes the row the viewer\'s own follows nobody', async () => {
+    const { state, gateDone, uploads } = await opened({ viewer: 'none', signIn: makeProfile(SocialAuthorizationType.gplus, { socialId: 'u1' }) });
+    const update = vi.fn();
+    const ann = row(state, 'Ann');
+    state.toggleFollow(ann, update);
+    await gateDone();
+    expect(state.viewer!.following).toEqual([]);
+    expect(ann.followers).toEqual(['x', 'y']);
+    expect(update).not.toHaveBeenCalled();
+    expect(uploads).toEqual([]);
+  });
+
   it('a declined sign-in changes nothing', async () => {
     const { state, gateDone, uploads } = await opened({ viewer: 'none', signIn: null });
     const update = vi.fn();

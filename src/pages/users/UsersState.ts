@@ -136,7 +136,8 @@ export class UsersState extends Observable {
     const { settings } = this.services;
     this.services.gate.CanPerformAction(() => {
       const viewer = settings.Profile;
-      if (viewer === null) return;
+      // the sign-in this press started may have made the row the viewer's own: nobody follows themself
+      if (viewer === null || settings.isMe(user.socialId)) return;
       const signedIn = settings.IsAuthorized;
       const at = viewer.following.indexOf(user.socialId);
       if (at >= 0) {

@@ -53,6 +53,23 @@ it('is black in portrait; turned to landscape it waits, then plays; the system b
   expect(screen.getByTestId('video-list-page')).toBeInTheDocument();
 });
 
+it('in a browser, which can\'t turn, it plays in a portrait window too; the system back still does nothing', async () => {
+  fakes.device.locksOrientation = false;
+  const { navigator } = open();
+  await screen.findByTestId('video-list-page');
+  expect(screen.getByTestId('loader-view')).toBeInTheDocument();
+  await act(async () => wait.resolve());
+  expect(screen.getByTestId('trailer-player')).toHaveAttribute('data-video-id', 'a');
+  expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  // turning the window keeps the trailer playing: no new wait, no new player
+  act(() => fakes.device.rotate());
+  expect(screen.getByTestId('trailer-player')).toHaveAttribute('data-video-id', 'a');
+  expect(await act(() => navigator.maybePop())).toBe(false);
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  await act(async () => {});
+  expect(screen.queryByTestId('video-list-page')).toBeNull();
+});
+
 it('the close button blacks the screen, turns back to portrait and closes', async () => {
   const { navigator } = open();
   await screen.findByTestId('video-list-page');

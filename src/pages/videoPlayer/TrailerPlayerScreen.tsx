@@ -1,6 +1,7 @@
-// The screen both trailer players share: black in portrait and while closing; in landscape the
-// header (close button, the title's data, the five status buttons) over the player with its
-// not-found box, the banner and the two arrows. The system back does nothing here.
+// The screen both trailer players share: black in portrait on a device and while closing; in
+// landscape, and in any browser window, the header (close button, the title's data, the five
+// status buttons) over the player with its not-found box, the banner and the two arrows. The
+// system back does nothing here.
 import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
@@ -10,6 +11,7 @@ import { usePopGuard, useRoute } from '../../app/navigator';
 import { h, sp } from '../../app/units';
 import { BannerAdTile } from '../../controls/BannerAdTile';
 import { CustomIconButton } from '../../controls/CustomIconButton';
+import { FigureText } from '../../controls/FigureText';
 import { LanguageFlag } from '../../controls/FlagImage';
 import { LoaderView } from '../../controls/LoaderView';
 import { TrailerSurface } from '../../controls/TrailerSurface';
@@ -32,13 +34,13 @@ function HeaderTexts({ state }: { state: TrailerPlayerState }) {
         <span className="trailer-player-text" data-testid="trailer-title" style={small}>{shown?.title ?? ''}</span>
         {shown?.originalTitle && <span className="trailer-player-text trailer-player-grey" style={small}>{shown.originalTitle}</span>}
       </span>
-      <span className="trailer-player-text" data-testid="trailer-counter" style={small}>{shown?.counter ?? ''}</span>
+      <span className="trailer-player-text" data-testid="trailer-counter" style={small}><FigureText text={shown?.counter ?? ''} /></span>
       {shown?.video.lang && <LanguageFlag languageCode={shown.video.lang} size={15} />}
       <span className="trailer-player-column">
-        <span className="trailer-player-text" style={small}>{shown?.release ?? ''}</span>
+        <span className="trailer-player-text" style={small}><FigureText text={shown?.release ?? ''} /></span>
         <span className="trailer-player-row">
-          <span className="trailer-player-text trailer-player-grey" style={small}>{shown?.rate ?? ''}</span>
-          <span className="trailer-player-text trailer-player-grey" style={small}>{shown?.runtime ?? ''}</span>
+          <span className="trailer-player-text trailer-player-grey" style={small}><FigureText text={shown?.rate ?? ''} /></span>
+          <span className="trailer-player-text trailer-player-grey" style={small}><FigureText text={shown?.runtime ?? ''} /></span>
         </span>
       </span>
     </div>
@@ -129,7 +131,7 @@ export function TrailerPlayerScreen({ state, testId }: { state: TrailerPlayerSta
   const pop = () => state.close(() => route?.navigator.remove(route.entry));
   return (
     <div className="trailer-player-screen" data-testid={testId}>
-      {landscape && !state.isClosing && <LandscapeLayout state={state} onClose={pop} />}
+      {state.showsLayout(landscape) && <LandscapeLayout state={state} onClose={pop} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { platform, type Analytics, type Device, type TrailerPlayer } from '../..
 
 export interface TrailerPlayerServices {
   analytics: Pick<Analytics, 'logScreenView'>;
-  device: Pick<Device, 'lockLandscape' | 'lockBothPortraits'>;
+  device: Pick<Device, 'locksOrientation' | 'lockLandscape' | 'lockBothPortraits'>;
   player: Pick<TrailerPlayer, 'create'>;
   runtimeText(isSeries: boolean, runtime: number, totalEpisodes: number): string;
   /** The pause before a trailer is put into the player. */

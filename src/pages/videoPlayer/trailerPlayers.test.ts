@@ -27,7 +27,7 @@ beforeEach(() => {
   backend = new FakeBackend();
   services = {
     analytics: { logScreenView: vi.fn(async () => {}) },
-    device: { lockLandscape: async () => void locks.push('landscape'), lockBothPortraits: async () => void locks.push('portrait') },
+    device: { locksOrientation: true, lockLandscape: async () => void locks.push('landscape'), lockBothPortraits: async () => void locks.push('portrait') },
     player,
     runtimeText: (isSeries, runtime) => `${isSeries ? 's' : ''}${runtime}`,
     wait: vi.fn((ms: number) => {
