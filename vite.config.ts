@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { flagFiles } from './tools/flagsPlugin.ts';
 import { translationsAsJson } from './tools/translationsPlugin.ts';
 import { iconModules } from './tools/ioniconsPlugin.ts';
+import { pureIonicReactClasses } from './tools/pureClassesPlugin.ts';
 
 export default defineConfig({
-  plugins: [iconModules(), react(), translationsAsJson(), flagFiles()],
+  plugins: [iconModules(), pureIonicReactClasses(), react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
   // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -16,7 +17,7 @@ export default defineConfig({
       treeshake: {
         // Ionic's component modules only define classes: one not used can go
         moduleSideEffects: [{ test: /node_modules\/@ionic\/core\/components\/(ion-[^/]*|p-[^/]*)\.js$/, sideEffects: false }],
-        // the React wrappers Ionic makes without marking them pure (tabs, router outlet, nav)
+        // the React wrappers Ionic makes without marking them pure (its classes: pureClassesPlugin)
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.createContext', 'React.memo'],
       },
       onwarn(warning, warn) {
