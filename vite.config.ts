@@ -8,6 +8,13 @@ import { pureIonicReactClasses } from './tools/pureClassesPlugin.ts';
 export default defineConfig({
   plugins: [iconModules(), pureIonicReactClasses(), react(), translationsAsJson(), flagFiles()],
   worker: { format: 'es' },
+  resolve: {
+    alias: [
+      // @ionic/react defines <ion-icon> from ionicons, which brings a second copy of Ionic's element
+      // runtime; Ionic's own build of the same element shares the one the other elements use
+      { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
+    ],
+  },
   // SQLite finds its .wasm beside its own module, which dependency pre-bundling would move
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

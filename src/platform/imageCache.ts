@@ -3,6 +3,7 @@
 // once the first picture has been asked for and painted around; where there is no worker or
 // file system the control loads every picture plainly. The cache never makes a picture fail:
 // any trouble in it answers "load it yourself".
+import { afterPaint } from './afterPaint';
 import { isCacheableAddress } from './imageCache/validity';
 
 export interface CachedPicture {
@@ -21,18 +22,6 @@ export interface ImageCache {
 /** Where the cached bytes come from: a Blob, or null for "load it yourself". */
 export interface PictureSource {
   lookup(address: string): Promise<Blob | null>;
-}
-
-/** Runs `start` once the page has painted; a hidden page, which paints nothing, waits a moment. */
-export function afterPaint(start: () => void): void {
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    start();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 250);
 }
 
 function canHoldCache(): boolean {
