@@ -17,6 +17,27 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
+test('a tap on the menu button before the drawer has loaded opens it once loaded; the button keeps its size and place', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/HomeDrawerMenu[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const button = page.getByRole('button', { name: 'menu' });
+  const before = await button.boundingBox();
+  expect(before?.width).toBeGreaterThan(0);
+  await button.click();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('home-drawer').getByTestId('menu-header')).toBeInViewport();
+  await page.getByTestId('home-drawer').getByTestId('menu-header').press('Escape');
+  await expect(page.getByTestId('home-drawer').getByTestId('menu-header')).not.toBeInViewport();
+  expect(await button.boundingBox()).toEqual(before);
+});
+
 test('sign in from the drawer with Google, then log out', async ({ page }) => {
   const drawer = await openDrawer(page);
   const header = drawer.getByTestId('menu-header');

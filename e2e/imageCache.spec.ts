@@ -14,11 +14,18 @@ const pictures = (page: Page) =>
     }),
   );
 
-// every picture made so far has drawn from the cache, so each has been stored
-const allDrawnFromCache = async (page: Page) => {
-  const shown = await pictures(page);
-  return shown.length >= 4 && shown.every((p) => p.cached && p.drawn);
-};
+const drawnCount = async (page: Page, from: 'cache' | 'address') =>
+  (await pictures(page)).filter((p) => p.drawn && p.cached === (from === 'cache')).length;
+
+// pictures are stored in the background once drawn: the files the cache holds
+const storedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('pictures', { create: true });
+    let count = 0;
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) if (name) count++;
+    return count;
+  });
 
 async function cdnRequests(request: APIRequestContext): Promise<string[]> {
   const log = (await (await request.get('/__test/requests')).json()) as { path: string }[];
@@ -32,15 +39,28 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
-test('after a reload the first tab draws its posters from the cache, asking the CDN for none of them again', async ({ page, request }) => {
+test('the first tab draws from the addresses, stores each poster once, and with the CDN cut off draws its stored copies', async ({ page, request }) => {
   await page.goto('/');
-  await expect.poll(() => allDrawnFromCache(page)).toBe(true);
-  expect((await cdnRequests(request)).length).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => drawnCount(page, 'address')).toBeGreaterThanOrEqual(4);
+  expect(await drawnCount(page, 'cache')).toBe(0);
 
+  // one file per address: a poster shown twice is stored once
+  const addresses = await firstTab(page).locator('.network-image-picture').evaluateAll((imgs) => new Set(imgs.map((i) => (i as HTMLImageElement).src)).size);
+  await expect.poll(() => storedFiles(page)).toBe(addresses);
+
+  // a restart with the pictures' host unreachable: the copies stored after the first load show
+  await page.route('**/cdn/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect.poll(() => allDrawnFromCache(page)).toBe(true);
+  await expect.poll(() => drawnCount(page, 'cache')).toBeGreaterThanOrEqual(4);
+  await page.unroute('**/cdn/**');
+
+  // each poster reached the CDN at most twice, by the <img> and by the store (these browser tests
+  // run without the HTTP cache, which may answer the store)
   const asked = await cdnRequests(request);
-  expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
+  expect(asked.length).toBeGreaterThanOrEqual(4);
+  const times = new Map<string, number>();
+  for (const path of asked) times.set(path, (times.get(path) ?? 0) + 1);
+  expect([...times.values()].filter((n) => n > 2)).toEqual([]);
 });
 
 test('with the CDN failing, a cached poster still shows and one never cached shows its stand-in', async ({ page, request }) => {
@@ -58,17 +78,18 @@ test('with the CDN failing, a cached poster still shows and one never cached sho
   await expect.poll(posterOf).toBeDefined();
   const never = await posterOf();
 
-  // every poster but that one reaches the cache
+  // every poster but that one draws, and so reaches the cache
   await cdn(request, { fail: [never!] });
   await page.reload();
-  await expect.poll(async () => (await pictures(page)).filter((p) => p.cached && p.drawn).length).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => drawnCount(page, 'address')).toBeGreaterThanOrEqual(4);
   await expect(firstCard.locator('.network-image-picture')).toHaveCount(0);
+  await expect.poll(() => storedFiles(page)).toBeGreaterThanOrEqual(4);
 
   await cdn(request, { fail: ['/cdn/'] });
   const before = (await cdnRequests(request)).length;
   await page.reload();
-  await expect.poll(async () => (await pictures(page)).filter((p) => p.cached && p.drawn).length).toBeGreaterThanOrEqual(4);
-  // the stale copies were asked for again and refused
+  await expect.poll(() => drawnCount(page, 'cache')).toBeGreaterThanOrEqual(4);
+  // the stale pictures were asked for again and refused
   expect((await cdnRequests(request)).length).toBeGreaterThan(before);
   await expect(firstCard.locator('.network-image-picture')).toHaveCount(0);
   await expect(firstCard.locator('.network-image-placeholder')).toHaveAttribute('src', 'assets/film_placeholder_small.jpg');

@@ -4,8 +4,8 @@ import { startProductionApp, type ProductionApp } from '../bench/startup/product
 
 // The JS a phone loads before it shows the first home row: the production bundle, served with
 // the stand-in, weighed as the browser fetched it (every script requested before the first row
-// appeared, gzip as served). Budget 250 KB, goal 200 KB.
-const budgetBytes = 250 * 1024;
+// appeared, gzip as served). Budget 200 KB.
+const budgetBytes = 200 * 1024;
 
 let app: ProductionApp;
 
@@ -18,10 +18,10 @@ test.afterAll(async () => {
   await app?.close();
 });
 
-test('the JS loaded before the first home row stays within 250 KB gzip', async ({ browser }) => {
+test('the JS loaded before the first home row stays within 200 KB gzip', async ({ browser }) => {
   const { startup } = await measureStartup(browser, app);
   const kb = (startup.jsGzipBytes / 1024).toFixed(1);
-  console.log(`JS before the first home row: ${kb} KB gzip in ${startup.scripts.length} files (budget 250, goal 200)`);
+  console.log(`JS before the first home row: ${kb} KB gzip in ${startup.scripts.length} files (budget 200)`);
   test.info().annotations.push({ type: 'start-up JS', description: `${kb} KB gzip: ${startup.scripts.join(', ')}` });
   expect(startup.scripts.length).toBeGreaterThan(0);
   expect(startup.jsGzipBytes).toBeLessThanOrEqual(budgetBytes);

@@ -1,6 +1,6 @@
-// `npm run bench`, picture-cache part: the index's costs on "opfs-sahpool", a hit and a miss of
-// the cache worker from the page, and the cold-vs-warm time to draw the first home tab's posters
-// with and without the cache. Prints medians; asserts nothing about time.
+// `npm run bench`, picture-cache part: the index's costs on "opfs-sahpool", a store and a copy
+// read of the cache worker from the page, and the cold-vs-warm time to draw the first home tab's
+// posters with and without the cache, with their ratio. Prints medians; asserts nothing about time.
 import type http from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -39,25 +39,37 @@ try {
   console.log(`  index, one row inserted (and the index cut to 200):   ${f.insertUs.toFixed(0).padStart(6)} µs`);
   console.log(`  index, one hit (row found):                            ${f.hitUs.toFixed(0).padStart(6)} µs`);
   console.log(`  index, the last uses of 20 hits written together:      ${f.touchBatchUs.toFixed(0).padStart(6)} µs`);
-  console.log(`  cache worker, a hit from the page (to the Blob):       ${median(f.hitMs).toFixed(2).padStart(6)} ms median, ${Math.max(...f.hitMs).toFixed(1)} ms slowest of ${f.hitMs.length}`);
-  console.log(`  cache worker, a miss (fetched from loopback, stored):  ${median(f.missMs).toFixed(2).padStart(6)} ms median`);
+  console.log(`  cache worker, a copy read from the page (to the Blob): ${median(f.hitMs).toFixed(2).padStart(6)} ms median, ${Math.max(...f.hitMs).toFixed(1)} ms slowest of ${f.hitMs.length}`);
+  console.log(`  cache worker, a store (fetched from loopback, written): ${median(f.missMs).toFixed(2).padStart(5)} ms median`);
 
   app = await startProductionApp();
   console.log(`\nFirst home tab's posters all drawn, ms from navigation (medians of ${runs}; longest task until then in brackets)`);
   console.log('                          cold load          reload');
+  const ratios: string[] = [];
   for (const cpuThrottling of [1, 4]) {
+    const drawn = new Map<boolean, [number, number]>();
+    const requests = new Map<boolean, number>();
     for (const cache of [true, false]) {
       const loads: [PosterLoad, PosterLoad][] = [];
       for (let i = 0; i < runs; i++) loads.push(await coldAndWarm(browser, app.url, { cache, cpuThrottling }));
+      const at = (which: 0 | 1) => median(loads.map((l) => l[which].drawnMs));
       const cell = (which: 0 | 1) => {
-        const drawn = median(loads.map((l) => l[which].drawnMs)).toFixed(0);
         const longest = median(loads.map((l) => l[which].longestTaskMs)).toFixed(0);
-        return `${drawn.padStart(6)} (${longest.padStart(3)})`;
+        return `${at(which).toFixed(0).padStart(6)} (${longest.padStart(3)})`;
       };
+      drawn.set(cache, [at(0), at(1)]);
+      requests.set(cache, median(loads.map((l) => l[0].cdnRequestsPerPicture)));
       console.log(`  ${cpuThrottling}x CPU, ${cache ? 'disk cache' : 'plain <img>'}`.padEnd(26) + `${cell(0)}      ${cell(1)}`);
     }
+    const [cacheCold, cacheWarm] = drawn.get(true)!;
+    const [plainCold, plainWarm] = drawn.get(false)!;
+    ratios.push(`  ${cpuThrottling}x CPU`.padEnd(26) + `${(cacheCold / plainCold).toFixed(2).padStart(6)}            ${(cacheWarm / plainWarm).toFixed(2).padStart(6)}`);
+    ratios.push(`  ${cpuThrottling}x CPU, CDN requests per picture on the cold load: disk cache ${requests.get(true)!.toFixed(2)}, plain <img> ${requests.get(false)!.toFixed(2)}`);
   }
-  console.log('The plain reload is served by the browser\'s HTTP cache; the cache worker starts after the first posters are asked for.');
+  console.log('Disk cache / plain <img> (goal: at most 1.00 in every cell)');
+  for (const line of ratios.filter((l) => !l.includes('CDN'))) console.log(line);
+  for (const line of ratios.filter((l) => l.includes('CDN'))) console.log(line);
+  console.log("A picture loads from its address either way (the reload from the browser's HTTP cache); with the cache its bytes are then stored by the worker, which starts in idle time after the first paint.");
 } finally {
   await browser.close();
   server?.close();

@@ -25,7 +25,7 @@ try {
   }
   const js = byRate.get(1)![0]!;
   console.log(`Start-up of the production bundle in Chromium ${browser.version()}, 360x690, medians of ${runs} cold runs`);
-  console.log(`JS loaded before the first home row: ${(js.jsGzipBytes / 1024).toFixed(1)} KB gzip in ${js.scripts.length} files (budget 250, goal 200)`);
+  console.log(`JS loaded before the first home row: ${(js.jsGzipBytes / 1024).toFixed(1)} KB gzip in ${js.scripts.length} files (budget 200)`);
   console.log('                                        ' + rates.map((r) => `${r}x CPU`.padStart(10)).join(''));
   const row = (label: string, pick: (f: StartupFigures) => number) =>
     console.log(label.padEnd(40) + rates.map((r) => median(byRate.get(r)!.map(pick)).toFixed(0).padStart(10)).join(''));
@@ -38,7 +38,7 @@ try {
   console.log(`\nScrolling the genres tab top to bottom at 4x: ${(median(slow) * 100).toFixed(0)}% of frame intervals over 32 ms ` +
     `(median of ${scrolls.length}: ${scrolls.map((s) => `${s.slowFrames}/${s.frames}`).join(', ')}), ` +
     `long tasks ${median(scrolls.map((s) => s.longTasks))}`);
-  console.log('Goals: first row under 800 ms at 4x, no task over 200 ms, under 10% of frames over 32 ms.');
+  console.log('Goals: first row under 800 ms at 4x, no task over 150 ms, under 10% of frames over 32 ms.');
 } finally {
   await browser.close();
   await app.close();

@@ -1,6 +1,6 @@
 // The full-area placeholder after a failed load: a message, the connection-lost animation and a
 // retry button. The owner decides what the retry loads again.
-import { IonButton } from '@ionic/react';
+import { RaisedButton } from './RaisedButton';
 import { LottieAnimation } from './LottieAnimation';
 import { useTr } from '../app/i18n';
 import { CONNECTION_LOST_ANIMATION } from '../assetPaths';
@@ -26,9 +26,9 @@ export function MaintenanceView({ onRetry }: MaintenanceViewProps) {
       <div className="maintenance-view-animation" aria-hidden="true" style={{ height: h(landscape ? 200 : 150) }}>
         <LottieAnimation src={CONNECTION_LOST_ANIMATION} autoplay loop style={{ height: metrics.height * 0.4 }} />
       </div>
-      <IonButton className="maintenance-view-retry" onClick={onRetry} style={{ fontSize: sp(landscape ? 8 : 15) }}>
+      <RaisedButton className="maintenance-view-retry" onClick={onRetry} style={{ fontSize: sp(landscape ? 8 : 15) }}>
         {t('Reload')}
-      </IonButton>
+      </RaisedButton>
     </div>
   );
 }

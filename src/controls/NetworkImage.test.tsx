@@ -71,59 +71,72 @@ describe('NetworkImage through the disk cache', () => {
     cache.available = true;
   });
 
-  it('shows only the stand-in while the cache is asked, then the cached copy', async () => {
+  it('starts from the address, not waiting for the cache, and has the cache keep it once it has drawn', () => {
     cache.pictures.set(url, 'blob:cached/1');
     const { container } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
-    expect(parts(container).picture).toBeNull();
-    // meanwhile the stand-in carries the picture's text, so a button named by it keeps its name
+    expect(parts(container).picture).toHaveAttribute('src', url);
+    expect(cache.stored).toEqual([]);
+    fireEvent.load(parts(container).picture!);
+    expect(parts(container).placeholder).toBeNull();
+    expect(cache.stored).toEqual([url]);
+    expect(cache.asked).toEqual([]);
+  });
+
+  it('draws the stored copy when the address does not load, the stand-in carrying the text meanwhile', async () => {
+    cache.pictures.set(url, 'blob:cached/1');
+    const { container } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
+    fireEvent.error(parts(container).picture!);
+    // while the cache is asked the stand-in carries the picture's text, so a button named by it keeps its name
     expect(parts(container).placeholder).toHaveAttribute('alt', 'Night Train');
-    await waitFor(() => expect(parts(container).picture).toHaveAttribute('src', 'blob:cached/1'));
+    expect(await shownPicture(container)).toHaveAttribute('src', 'blob:cached/1');
     expect(parts(container).placeholder).toHaveAttribute('alt', '');
     fireEvent.load(parts(container).picture!);
     expect(parts(container).placeholder).toBeNull();
+    expect(container.querySelector('.network-image')).toHaveAttribute('data-state', 'loaded');
+    // a copy is not stored again
+    expect(cache.stored).toEqual([]);
   });
 
-  it('loads the address itself when the cache has no copy, and the stand-in stays when that fails too', async () => {
+  it('keeps the stand-in when the address fails and there is no copy', async () => {
     const { container } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
-    expect(await shownPicture(container)).toHaveAttribute('src', url);
     fireEvent.error(parts(container).picture!);
+    await waitFor(() => expect(container.querySelector('.network-image')).toHaveAttribute('data-state', 'failed'));
     expect(parts(container).picture).toBeNull();
     expect(parts(container).placeholder).toHaveAttribute('src', 'assets/film_placeholder_small.jpg');
+    expect(cache.asked).toEqual([url]);
   });
 
-  it('falls back to the address when the cached copy does not draw', async () => {
+  it('drops a stored copy that does not draw and keeps the stand-in', async () => {
     cache.pictures.set(url, 'blob:cached/broken');
     const { container } = render(<NetworkImage src={url} kind="poster" alt="Night Train" />);
-    const picture = await shownPicture(container);
-    fireEvent.error(picture);
-    expect(parts(container).picture).toHaveAttribute('src', url);
-    fireEvent.load(parts(container).picture!);
-    expect(parts(container).placeholder).toBeNull();
+    fireEvent.error(parts(container).picture!);
+    fireEvent.error(await shownPicture(container));
+    expect(cache.forgotten).toEqual([url]);
+    expect(parts(container).picture).toBeNull();
+    expect(container.querySelector('.network-image')).toHaveAttribute('data-state', 'failed');
+    expect(cache.released).toEqual(['blob:cached/broken']);
   });
 
-  it('lets go of the cached copy when it leaves the screen or its address changes', async () => {
+  it('lets go of the copy when it leaves the screen or its address changes', async () => {
     cache.pictures.set(url, 'blob:cached/1');
     cache.pictures.set('http://cdn.test/other.jpg', 'blob:cached/2');
     const { container, rerender, unmount } = render(<NetworkImage src={url} kind="poster" alt="a" />);
-    await shownPicture(container);
+    fireEvent.error(parts(container).picture!);
+    await waitFor(() => expect(parts(container).picture).toHaveAttribute('src', 'blob:cached/1'));
     rerender(<NetworkImage src="http://cdn.test/other.jpg" kind="poster" alt="a" />);
     expect(cache.released).toEqual(['blob:cached/1']);
-    expect(await shownPicture(container)).toHaveAttribute('src', 'blob:cached/2');
+    fireEvent.error(parts(container).picture!);
+    await waitFor(() => expect(parts(container).picture).toHaveAttribute('src', 'blob:cached/2'));
     unmount();
     expect(cache.released).toEqual(['blob:cached/1', 'blob:cached/2']);
   });
 
-  it('does not wait for a cache that turned itself off between its render and its asking', () => {
-    let asked = 0;
-    cache.takes = () => asked++ === 0;
-    const { container } = render(<NetworkImage src={url} kind="poster" />);
-    expect(parts(container).picture).toHaveAttribute('src', url);
-    expect(cache.asked).toEqual([]);
-  });
-
-  it('never asks the cache for a bundled asset', () => {
+  it('never asks the cache about a bundled asset', () => {
     const { container } = render(<NetworkImage src="assets/user.png" kind="user" />);
     expect(parts(container).picture).toHaveAttribute('src', 'assets/user.png');
+    fireEvent.load(parts(container).picture!);
+    fireEvent.error(parts(container).picture!);
     expect(cache.asked).toEqual([]);
+    expect(cache.stored).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-// A picture from the network with a bundled stand-in while it loads and when it fails. The
-// bytes come through the disk cache where the device has one (useCachedPicture).
+// A picture from the network with a bundled stand-in while it loads and when it fails. Where the
+// device has a disk cache it keeps the picture, and draws its copy when the address fails
+// (useCachedPicture).
 import { useState, type CSSProperties } from 'react';
 import { FILM_PLACEHOLDER_BIG, FILM_PLACEHOLDER_SMALL, PLACEHOLDER_CONTRIBUTOR, USER_IMAGE } from '../assetPaths';
 import { useCachedPicture } from './useCachedPicture';
@@ -38,27 +39,32 @@ export function NetworkImage(props: NetworkImageProps) {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkImageBox({ src, kind, fit = 'cover', alt = '', className, style, lazy = false }: NetworkImageProps) {
-  const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const [loaded, setLoaded] = useState(false);
   const picture = useCachedPicture(src);
+  const state: LoadState = loaded ? 'loaded' : picture.gaveUp ? 'failed' : 'loading';
   const fill: CSSProperties = { objectFit: fit };
-  const asking = state !== 'failed' && picture.src === null;
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-state={state}>
       {state !== 'loaded' && (
         // while the cache is asked the stand-in is the picture's only element, so it carries its text
-        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt={asking ? alt : ''} style={fill} />
+        <img className="network-image-placeholder" src={networkImagePlaceholders[kind]} alt={picture.asking ? alt : ''} style={fill} />
       )}
-      {state !== 'failed' && picture.src !== null && (
+      {picture.src !== null && (
         <img
+          key={picture.src}
           className="network-image-picture"
           src={picture.src}
           alt={alt}
           style={fill}
           loading={lazy ? 'lazy' : undefined}
           decoding={lazy ? 'async' : undefined}
-          onLoad={() => setState('loaded')}
+          onLoad={() => {
+            setLoaded(true);
+            picture.onLoad();
+          }}
           onError={() => {
-            if (!picture.fallBack()) setState('failed');
+            setLoaded(false);
+            picture.onError();
           }}
         />
       )}

@@ -1,46 +1,66 @@
-// Where a network picture's <img> takes its bytes from: the disk cache's object URL when it has
-// one, else the address itself. Nothing is drawn while the cache is asked; a cached copy that
-// does not draw falls back to the address, so the cache never makes a picture fail.
-import { useEffect, useState } from 'react';
+// Where a network picture's <img> takes its bytes from. It starts from the address itself, so
+// the disk cache never makes it slower than a plain <img>; once it has drawn, the cache stores it
+// in the background. Only when the address does not load (offline) is the stored copy asked for,
+// and a copy that does not draw is dropped from the cache. One address per mount: the control
+// keys itself by its address.
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
+import type { CachedPicture } from '../platform/imageCache';
+
+type Phase = 'address' | 'asking' | 'copy' | 'none';
 
 export interface PictureSource {
-  /** What the <img> shows; null while the cache is asked. */
+  /** What the <img> shows; null while the cache is asked and once nothing is left to try. */
   src: string | null;
-  /** The shown source did not draw: true when there is another to try (the address itself). */
-  fallBack(): boolean;
+  /** Nothing is left to try: the stand-in stays. */
+  gaveUp: boolean;
+  /** True while the stored copy is being asked for. */
+  asking: boolean;
+  onLoad(): void;
+  onError(): void;
 }
 
 export function useCachedPicture(address: string): PictureSource {
   const cache = platform.imageCache;
-  const [src, setSrc] = useState<string | null>(() => (cache.takes(address) ? null : address));
+  const [phase, setPhase] = useState<Phase>(address ? 'address' : 'none');
+  const [copy, setCopy] = useState<CachedPicture | null>(null);
+  const live = useRef(true);
   useEffect(() => {
-    if (!cache.takes(address)) {
-      // the cache turned itself off between the first render and now: do not wait for it
-      setSrc((shown) => shown ?? address);
-      return;
-    }
-    let live = true;
-    let held: { release(): void } | null = null;
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => () => copy?.release(), [copy]);
+
+  const askForCopy = () => {
+    setPhase('asking');
     void cache.open(address).then((picture) => {
-      if (!live) {
+      if (!live.current) {
         picture?.release();
         return;
       }
-      held = picture;
-      setSrc(picture ? picture.url : address);
+      setCopy(picture);
+      setPhase(picture ? 'copy' : 'none');
     });
-    return () => {
-      live = false;
-      held?.release();
-    };
-  }, [address, cache]);
+  };
+
   return {
-    src,
-    fallBack: () => {
-      if (src === null || src === address) return false;
-      setSrc(address);
-      return true;
+    src: phase === 'address' ? address : phase === 'copy' ? (copy?.url ?? null) : null,
+    gaveUp: phase === 'none',
+    asking: phase === 'asking',
+    onLoad: () => {
+      if (phase === 'address' && cache.takes(address)) cache.store(address);
+    },
+    onError: () => {
+      if (phase === 'address' && cache.takes(address)) askForCopy();
+      else {
+        if (phase === 'copy') {
+          cache.forget(address);
+          setCopy(null);
+        }
+        setPhase('none');
+      }
     },
   };
 }

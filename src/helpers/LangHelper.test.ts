@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCountryNames } from './countryNames';
 import { LangHelper } from './LangHelper';
 import { languageFlagCountry } from './languageFlags';
 import { flagImageUrl, placeholderCode } from './flagCatalogue';
 
 describe('LangHelper.NormilazeCountry', () => {
+  beforeAll(() => loadCountryNames());
   it.each([
     ['IN', 'IN', 'India'],
     ['in', 'IN', 'India'],

@@ -22,8 +22,9 @@ it.each([
 it.each([
   ['en', 'fr', 'French'],
   ['de', 'fr', 'Französisch'],
-  // not a language the platform names: the name of the flag's country
-  ['en', 'cn', 'Hong Kong'],
+  // not a language the platform names: the name of the flag's country, in the interface language
+  ['en', 'cn', 'Hong Kong SAR China'],
+  ['de', 'cn', 'Sonderverwaltungsregion Hongkong'],
   ['en', '', 'Unidentified'],
 ])('in %s the flag of the language "%s" reads %s', async (language, code, name) => {
   await i18next.changeLanguage(language);

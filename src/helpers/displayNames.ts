@@ -18,5 +18,5 @@ export function countryDisplayName(country: FlagCountry): string {
 
 /** The language's name in the interface language; the name of its flag's country where there is none. */
 export function languageDisplayName(languageCode: string, flagCountry: FlagCountry): string {
-  return displayName('language', languageCode.toLowerCase()) ?? flagCountry.name;
+  return displayName('language', languageCode.toLowerCase()) ?? countryDisplayName(flagCountry);
 }

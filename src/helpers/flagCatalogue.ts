@@ -2,16 +2,13 @@
 // placeholder entry ("XX") for a code without a flag. Each flag is its own file, fetched when a
 // flag is shown, so the set's drawings stay out of the app's code (tools/flagsPlugin.ts).
 import flagCodes from 'virtual:flag-codes';
-import countryNames from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
-
-countryNames.registerLocale(english);
+import { countryNamesLoaded, englishCountryName, loadCountryNames } from './countryNames';
 
 export interface FlagCountry {
   /** Upper-case code as the flag set names it ("DE", "GB-SCT"); "XX" for the placeholder. */
   code: string;
-  /** English name; the code itself when there is none. */
-  name: string;
+  /** English name; the code itself when there is none (or before the names have loaded). */
+  readonly name: string;
 }
 
 export const placeholderCode = 'XX';
@@ -27,8 +24,14 @@ const urlByCode = new Map<string, string>(
 const placeholderUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg)}`;
 
 const entries = new Map<string, FlagCountry>();
+// read when shown, which loads the names the first time: they stay out of the start-up
+function flagName(code: string): string {
+  if (!countryNamesLoaded()) void loadCountryNames();
+  return englishCountryName(code) || code;
+}
+
 for (const code of urlByCode.keys()) {
-  entries.set(code, { code, name: countryNames.getName(code, 'en') ?? code });
+  entries.set(code, { code, get name() { return flagName(code); } });
 }
 
 export const placeholderCountry: FlagCountry = { code: placeholderCode, name: 'Unidentified' };

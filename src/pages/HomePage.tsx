@@ -10,7 +10,7 @@ import { LoaderView } from '../controls/LoaderView';
 import { MaintenanceView } from '../controls/MaintenanceView';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { PreviewPageView } from './home/PreviewPageView';
-import { HomeDrawer, homeDrawerId } from './home/HomeDrawer';
+import { HomeDrawer, homeDrawerButtonTapped, homeDrawerId } from './home/HomeDrawer';
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
 import { useVisitedTabs } from './home/useVisitedTabs';
@@ -37,7 +37,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
         <IonHeader className="home-app-bar ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <IonMenuButton menu={homeDrawerId} autoHide={false} aria-label={t('Menu')} />
+              <IonMenuButton menu={homeDrawerId} autoHide={false} aria-label={t('Menu')} onClick={homeDrawerButtonTapped} />
             </IonButtons>
             <IonTitle style={{ fontSize: sp(17) }}>Tivaro</IonTitle>
             <IonButtons slot="end">

@@ -2,7 +2,6 @@
 // On Android the AdMob plugin shows the bottom banner (it can't place ads inline, so large
 // banners and native tiles stay reserved boxes); the web build requests nothing.
 import { isNativePlatform } from './native';
-import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 
 export type AdTileKind = 'banner' | 'largeBanner' | 'native';
 
@@ -44,16 +43,23 @@ export function createAdMobAds(): Ads {
   }
   const owners: Owner[] = [];
   const current = () => owners.at(-1);
+  // the plugin's module (its enums) loads only where it runs, so the web start-up goes without it
+  const plugin = import('@capacitor-community/admob');
 
-  AdMob.addListener(BannerAdPluginEvents.Loaded, () => current()?.listener.onLoaded?.()).catch(() => {});
-  AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (info) => current()?.listener.onFailed?.(info.message)).catch(() => {});
+  void plugin.then(({ AdMob, BannerAdPluginEvents }) => {
+    AdMob.addListener(BannerAdPluginEvents.Loaded, () => current()?.listener.onLoaded?.()).catch(() => {});
+    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (info) => current()?.listener.onFailed?.(info.message)).catch(() => {});
+  });
 
   const show = (owner: Owner) =>
-    AdMob.showBanner({ adId: owner.request.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER })
+    plugin
+      .then(({ AdMob, BannerAdPosition, BannerAdSize }) =>
+        AdMob.showBanner({ adId: owner.request.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }))
       .catch((error: unknown) => owner.listener.onFailed?.(String(error)));
 
   return {
     async initialize() {
+      const { AdMob } = await plugin;
       await AdMob.initialize().catch(() => {});
     },
     requestTile(request, listener = {}) {
@@ -72,7 +78,7 @@ export function createAdMobAds(): Ads {
           // a covered screen's tile takes the banner back
           const next = current();
           if (next) void show(next);
-          else AdMob.removeBanner().catch(() => {});
+          else void plugin.then(({ AdMob }) => AdMob.removeBanner()).catch(() => {});
         },
       };
     },

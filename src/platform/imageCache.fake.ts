@@ -6,11 +6,21 @@ export class FakeImageCache implements ImageCache {
   readonly pictures = new Map<string, string>();
   readonly asked: string[] = [];
   readonly released: string[] = [];
+  readonly stored: string[] = [];
+  readonly forgotten: string[] = [];
   /** False (the default, like a test runner): every picture loads plainly. */
   available = false;
 
   takes(address: string): boolean {
     return this.available && isCacheableAddress(address);
+  }
+
+  store(address: string): void {
+    if (this.takes(address)) this.stored.push(address);
+  }
+
+  forget(address: string): void {
+    if (this.takes(address)) this.forgotten.push(address);
   }
 
   async open(address: string): Promise<CachedPicture | null> {

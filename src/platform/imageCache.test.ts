@@ -1,19 +1,24 @@
 // The page side of the cache: one lookup and one object URL per address however many controls
-// ask, revoked when the last lets go; a source that cannot start turns the cache off.
+// ask, revoked when the last lets go; each address stored once a run; a source that cannot
+// start turns the cache off.
 import { describe, expect, it, vi } from 'vitest';
 import { createWebImageCache, type PictureSource } from './imageCache';
 import { SharedPictures } from './imageCache/sharedPictures';
 
 function setUp(source: 'works' | 'none' | 'throws' = 'works') {
   const lookups: string[] = [];
+  const stores: string[] = [];
+  const forgets: string[] = [];
   const revoked: string[] = [];
   let made = 0;
   let run: (() => void) | null = null;
-  const picture = {
-    async lookup(address: string) {
+  const picture: PictureSource = {
+    async cached(address: string) {
       lookups.push(address);
       return address.endsWith('.missing') ? null : new Blob([address]);
     },
+    store: async (address) => void stores.push(address),
+    forget: async (address) => void forgets.push(address),
   };
   const start = vi.fn(async (): Promise<PictureSource | null> => {
     if (source === 'throws') throw new Error('no worker');
@@ -23,7 +28,7 @@ function setUp(source: 'works' | 'none' | 'throws' = 'works') {
     create: () => `blob:test/${++made}`,
     revoke: (url) => void revoked.push(url),
   });
-  return { cache, lookups, revoked, start, paint: () => run?.() };
+  return { cache, lookups, stores, forgets, revoked, start, paint: () => run?.() };
 }
 
 const poster = 'http://cdn.test/t/p/w300/poster/1.svg';
@@ -74,6 +79,20 @@ describe('SharedPictures', () => {
     expect(await cache.open('assets/user.png')).toBeNull();
   });
 
+  it('stores each address once a run, again after its copy was dropped, and nothing that is not http(s)', async () => {
+    const { cache, stores, forgets, start, paint } = setUp();
+    cache.store(poster);
+    cache.store(poster);
+    cache.store('assets/user.png');
+    expect(start).not.toHaveBeenCalled();
+    paint();
+    await vi.waitFor(() => expect(stores).toEqual([poster]));
+    cache.forget(poster);
+    cache.store(poster);
+    await vi.waitFor(() => expect(stores).toEqual([poster, poster]));
+    expect(forgets).toEqual([poster]);
+  });
+
   it.each(['none', 'throws'] as const)('with a source that answers %s every picture loads plainly', async (source) => {
     const { cache, paint } = setUp(source);
     const asked = cache.open(poster);
@@ -87,6 +106,8 @@ describe('createWebImageCache', () => {
   it('takes nothing where there is no worker or file system (this test runner)', async () => {
     const cache = createWebImageCache();
     expect(cache.takes(poster)).toBe(false);
+    cache.store(poster);
+    cache.forget(poster);
     expect(await cache.open(poster)).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 // Network pictures through a disk cache: the index in SQLite and the bytes in the origin-private
-// file system, both in a worker (imageCache/). The cache's code, the worker and SQLite load only
-// once the first picture has been asked for and painted around; where there is no worker or
-// file system the control loads every picture plainly. The cache never makes a picture fail:
-// any trouble in it answers "load it yourself".
+// file system, both in a worker (imageCache/). A picture always starts from its address, so the
+// cache never makes it slower than a plain <img>: once it has drawn its bytes are stored in the
+// background, and only when the address does not load (offline) is the stored copy asked for.
+// The cache's code, the worker and SQLite load in idle time after the first paint; where there
+// is no worker or file system every picture loads plainly. Any trouble in the cache answers
+// "no copy".
+import { whenIdleAfterPaint } from './afterPaint';
 import { isCacheableAddress } from './imageCache/validity';
 
 export interface CachedPicture {
@@ -12,27 +15,21 @@ export interface CachedPicture {
 }
 
 export interface ImageCache {
-  /** False when the control should load this address itself at once (not http(s), or no cache here). */
+  /** False when the cache has nothing to do with this address (not http(s), or no cache here). */
   takes(address: string): boolean;
-  /** The picture from the cache, or null: the control loads the address itself. Never rejects. */
+  /** The picture drew from its address: keep its bytes, in the background. */
+  store(address: string): void;
+  /** The stored copy of a picture whose address did not load, or null. Never rejects. */
   open(address: string): Promise<CachedPicture | null>;
+  /** The stored copy did not draw: drop it. */
+  forget(address: string): void;
 }
 
-/** Where the cached bytes come from: a Blob, or null for "load it yourself". */
+/** The worker's side as the page sees it: Blobs, or null for "no copy". */
 export interface PictureSource {
-  lookup(address: string): Promise<Blob | null>;
-}
-
-/** Runs `start` once the page has painted; a hidden page, which paints nothing, waits a moment. */
-export function afterPaint(start: () => void): void {
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    start();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 250);
+  store(address: string): Promise<void>;
+  cached(address: string): Promise<Blob | null>;
+  forget(address: string): Promise<void>;
 }
 
 function canHoldCache(): boolean {
@@ -47,26 +44,40 @@ function canHoldCache(): boolean {
 /** A cache that never takes an address: every picture loads plainly. */
 export const noImageCache: ImageCache = {
   takes: () => false,
+  store: () => {},
   open: async () => null,
+  forget: () => {},
 };
 
-/** The cache of this device: its code (and the worker's) loads after the first ask has painted. */
+/** The cache of this device: its code (and the worker's) loads in idle time after the first paint. */
 export function createWebImageCache(): ImageCache {
   if (!canHoldCache()) return noImageCache;
   let cache: Promise<ImageCache> | null = null;
   let off = false;
   const load = () =>
-    (cache ??= new Promise<void>((resolve) => afterPaint(resolve))
+    (cache ??= new Promise<void>((resolve) => whenIdleAfterPaint(resolve))
       .then(() => import('./imageCache/sharedPictures'))
       .then((m) => m.createSharedPictures(), () => noImageCache));
+  // the cache turns itself off when its worker cannot start
+  const settle = (loaded: ImageCache, address: string) => {
+    if (!loaded.takes(address)) off = true;
+  };
+  const takes = (address: string) => !off && isCacheableAddress(address);
   return {
-    takes: (address) => !off && isCacheableAddress(address),
+    takes,
+    store(address) {
+      if (!takes(address)) return;
+      void load().then((loaded) => loaded.store(address));
+    },
     async open(address) {
-      if (off || !isCacheableAddress(address)) return null;
+      if (!takes(address)) return null;
       const loaded = await load();
       const picture = await loaded.open(address);
-      if (!loaded.takes(address)) off = true;
+      settle(loaded, address);
       return picture;
+    },
+    forget(address) {
+      if (takes(address)) void load().then((loaded) => loaded.forget(address));
     },
   };
 }

@@ -8,7 +8,8 @@ import { DecodeError } from '../dto';
 import { FakeTransport, jsonResponse } from '../platform/http/transport.fake';
 import { DataService } from './DataService';
 import { createWorkerDecoder } from './data/decoder';
-import { answerDecodeRequest, type DecodeRequest } from './data/decodeMessages';
+import { answerDecodeRequest } from './data/decodeAnswer';
+import type { DecodeRequest } from './data/decodeMessages';
 
 const title = (id: string) => ({
   film_id: id, title: { en: 'Night Train', de: 'Nachtzug' }, title_original: 'Night Train', release_date: '2001',

@@ -1,6 +1,6 @@
 // The page side of the picture-cache bench: the index's costs in a worker of its own, then the
-// app's cache worker asked from this page, each picture first missing (fetched and stored) and
-// then a hit (read from its file), timed from ask to Blob.
+// app's cache worker asked from this page, each picture first stored (fetched and written) and
+// then its copy read (from its file to a Blob).
 import { wrap } from 'comlink';
 import { startCacheWorker } from '../../../src/platform/imageCache/workerClient';
 import type { IndexBench, IndexFigures } from './indexWorker';
@@ -23,15 +23,19 @@ window.runCacheBench = async (pictures) => {
 
   const cache = await startCacheWorker();
   if (!cache) throw new Error('the picture cache could not start in this browser');
-  const time = async (address: string) => {
+  const time = async (ask: () => Promise<unknown>) => {
     const start = performance.now();
-    if (!(await cache.lookup(address))) throw new Error(`no picture for ${address}`);
+    await ask();
     return performance.now() - start;
   };
   const addresses = Array.from({ length: pictures }, (_, i) => `${location.origin}/pic/${i}.svg?run=${Date.now()}`);
   const missMs: number[] = [];
-  for (const a of addresses) missMs.push(await time(a));
+  for (const a of addresses) missMs.push(await time(() => cache.store(a)));
   const hitMs: number[] = [];
-  for (const a of addresses) hitMs.push(await time(a));
+  for (const a of addresses) {
+    hitMs.push(await time(async () => {
+      if (!(await cache.cached(a))) throw new Error(`no copy of ${a}`);
+    }));
+  }
   return { ...index, missMs, hitMs };
 };

@@ -1,5 +1,5 @@
 // The connection screen's body when the store has a required update: nothing else can be done.
-import { IonButton } from '@ionic/react';
+import { RaisedButton } from '../../controls/RaisedButton';
 import { LottieAnimation } from '../../controls/LottieAnimation';
 import { useTr } from '../../app/i18n';
 import { UPDATE_ANIMATION } from '../../assetPaths';
@@ -12,7 +12,7 @@ export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
     <div className="connection-update-view" data-testid="update-view">
       <LottieAnimation src={UPDATE_ANIMATION} autoplay loop aria-hidden="true" style={{ height: h(150) }} />
       <div className="connection-update-title" style={{ fontSize: sp(15) }}>{t('UpdateAppTitle')}</div>
-      <IonButton className="connection-update-button" onClick={onUpdate}>{t('Update')}</IonButton>
+      <RaisedButton className="connection-update-button" onClick={onUpdate}>{t('Update')}</RaisedButton>
     </div>
   );
 }

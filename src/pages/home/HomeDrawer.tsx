@@ -1,31 +1,42 @@
-// The home screen's drawer: the drawer menu in a side menu at the start edge. The menu's own
-// code loads when the drawer first opens, so the home screen starts without it.
-import { lazy, Suspense, useState } from 'react';
-import { IonContent, IonMenu } from '@ionic/react';
-import './HomeDrawer.css';
+// The home screen's drawer: the drawer menu in a side menu at the start edge. The side menu loads
+// in the first idle time after the home screen's first paint, the menu itself when the drawer first opens, so the
+// home screen starts without either; a tap on the menu button before then opens it once loaded.
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { whenIdleAfterPaint } from '../../platform/afterPaint';
 
-const MenuView = lazy(() => import('../MenuPage').then((m) => ({ default: m.MenuView })));
+const HomeDrawerMenu = lazy(() => import('./HomeDrawerMenu'));
 
 export const homeDrawerId = 'home-drawer';
 
+// one home screen at a time: the tap that came before its drawer had loaded
+const early = { mounted: false, tapped: false };
+
+/** The menu button's tap: before the drawer has loaded, it is kept for the drawer to open on. */
+export function homeDrawerButtonTapped(): void {
+  if (!early.mounted) early.tapped = true;
+}
+
 export function HomeDrawer({ contentId }: { contentId: string }) {
-  const [opened, setOpened] = useState(false);
+  const [load, setLoad] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdleAfterPaint(() => live && setLoad(true));
+    return () => {
+      live = false;
+      early.mounted = false;
+      early.tapped = false;
+    };
+  }, []);
+  const openWhenReady = useCallback(() => {
+    early.mounted = true;
+    const tapped = early.tapped;
+    early.tapped = false;
+    return tapped;
+  }, []);
+  if (!load) return null;
   return (
-    <IonMenu
-      menuId={homeDrawerId}
-      contentId={contentId}
-      side="start"
-      type="overlay"
-      className="home-drawer"
-      onIonWillOpen={() => setOpened(true)}
-    >
-      <IonContent data-testid="home-drawer">
-        {opened && (
-          <Suspense fallback={null}>
-            <MenuView />
-          </Suspense>
-        )}
-      </IonContent>
-    </IonMenu>
+    <Suspense fallback={null}>
+      <HomeDrawerMenu menuId={homeDrawerId} contentId={contentId} openWhenReady={openWhenReady} />
+    </Suspense>
   );
 }

@@ -43,7 +43,7 @@ function viewer(state: ViewerState | 'private with own id'): void {
 function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): _HomePageState {
   screens = spyScreens();
   return new _HomePageState({
-    settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: decrypt,
+    settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: async (text) => decrypt(text),
     deviceLocale: () => 'de-AT',
   });
 }
@@ -112,16 +112,16 @@ describe('ProcessUrl', () => {
     ['a person id of another shape', 'none', 'person/3a/Ann', []],
     ['a social id with a slash', 'signed in', 'user/a%2Fb', []],
     ['a malformed escape', 'none', 'film/%E0%A4%A', []],
-  ])('%s', (_name, state, link, expected) => {
+  ])('%s', async (_name, state, link, expected) => {
     viewer(state);
     fillCatalogues(settings);
-    home().ProcessUrl(link);
+    await home().ProcessUrl(link);
     expect(opened()).toEqual(expected);
   });
 
-  it('reads a hidden user path spread over several segments', () => {
+  it('reads a hidden user path spread over several segments', async () => {
     const { id, path } = hiddenUserPath();
-    home().ProcessUrl(path);
+    await home().ProcessUrl(path);
     expect(opened()).toEqual([['openUserProfile', id, '', '']]);
   });
 
@@ -132,8 +132,8 @@ describe('ProcessUrl', () => {
     expect(opened()).toEqual([['openFilmDetails', '550']]);
   });
 
-  it('ignores a decryption that is not a user path', () => {
-    home(() => 'film/1001').ProcessUrl('bm9pc2U=');
+  it('ignores a decryption that is not a user path', async () => {
+    await home(() => 'film/1001').ProcessUrl('bm9pc2U=');
     expect(opened()).toEqual([]);
   });
 
@@ -207,7 +207,8 @@ describe('home screen start', () => {
   it('builds the network and company filters with their country options, the countries without', async () => {
     const state = home();
     await state.GetLists();
-    expect(state.networkFilter).toEqual({ asc: false, type: 'total', countries: [{ title: 'United States of America', value: 'US', selected: true }] });
+    // the start-up goes without the country names: the filter screen names its options
+    expect(state.networkFilter).toEqual({ asc: false, type: 'total', countries: [{ title: '', value: 'US', selected: true }] });
     expect(state.companyFilter.countries).toHaveLength(1);
     expect(state.countryFilter).toEqual({ asc: false, type: 'total', countries: [] });
     expect(state.network.filter).toBe(state.networkFilter);

@@ -8,7 +8,6 @@ import type { TextDirection } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
-import { decryptUserPath } from '../../helpers/ShareHelper';
 import { platform, type Analytics, type AppLinks } from '../../platform';
 import { SettingsService } from '../../services/SettingsService';
 import { deviceLocale } from '../../services/settings/deviceLanguage';
@@ -19,7 +18,9 @@ import {
   textChangeNetwork as searchNetworks,
 } from './catalogueSearch';
 import { homeRows, type HomeRows } from './homeRows';
-import { catalogueFilterData, catalogueLinkList, linkTarget, type CatalogueFieldType } from './incomingLink';
+import {
+  catalogueFilterData, catalogueLinkList, isHiddenUserPath, linkSegments, linkTarget, type CatalogueFieldType,
+} from './incomingLink';
 import { PreviewPage } from './PreviewPage';
 
 /** The catalogue kind of a row whose header was tapped. */
@@ -33,7 +34,7 @@ export interface HomePageDeps {
   appLinks: AppLinks;
   analytics: Analytics;
   /** A hidden user path in plain text ("user/<id>"), or null. */
-  decryptUserPath: (text: string) => string | null;
+  decryptUserPath: (text: string) => Promise<string | null>;
   deviceLocale: () => string;
   rows: HomeRows;
 }
@@ -44,7 +45,8 @@ function defaultDeps(): HomePageDeps {
     screens: appScreens,
     appLinks: platform.appLinks,
     analytics: platform.analytics,
-    decryptUserPath: (text) => decryptUserPath(text),
+    // the link cipher loads when a link first needs it, so the start-up goes without it
+    decryptUserPath: (text) => import('../../helpers/ShareHelper').then((m) => m.decryptUserPath(text)),
     deviceLocale,
     rows: homeRows,
   };
@@ -102,7 +104,7 @@ export class _HomePageState extends Observable {
     const { analytics, settings } = this.deps;
     this.linkSubscription = this.appLinks.subscribe((link) => {
       debugLog.debug('onAppLink: ' + link);
-      this.ProcessUrl(link);
+      void this.ProcessUrl(link);
     });
     this.startLists();
     void analytics.logScreenView('HomePage').catch(() => undefined);
@@ -210,9 +212,12 @@ export class _HomePageState extends Observable {
   // ---- incoming links ----
 
   /** Opens the screen a link names; a link that names nothing usable opens nothing. */
-  ProcessUrl(link: string): void {
+  async ProcessUrl(link: string): Promise<void> {
     try {
-      const target = linkTarget(link, this.deps.decryptUserPath);
+      // a link of a known kind opens at once; only a hidden user path waits for its decryption
+      const segments = linkSegments(link);
+      const plain = isHiddenUserPath(segments) ? await this.deps.decryptUserPath(segments.join('/')) : null;
+      const target = linkTarget(link, () => plain);
       const { screens, settings } = this.deps;
       switch (target?.screen) {
         case 'film':

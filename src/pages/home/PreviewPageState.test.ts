@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Network } from '../../dto/Network';
 import { NetworkFilterType } from '../../dto/PreviewFilter';
+import { SelectionFiter } from '../../dto/SelectionFiter';
 import { defaultPreviewFilter, textChangeNetwork } from './catalogueSearch';
 import { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
@@ -41,11 +42,24 @@ describe('PreviewPageState', () => {
     let close!: () => void;
     openNetworkFilter.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
     const closed = state.openFilter();
+    await vi.waitFor(() => expect(openNetworkFilter).toHaveBeenCalled());
     filter.type = NetworkFilterType.name;
     expect(names(page.data)).toEqual(['Channel Nine', 'Blue Wave']);
     close();
     await closed;
     expect(openNetworkFilter).toHaveBeenCalledWith(filter);
     expect(names(page.data)).toEqual(['Blue Wave', 'Channel Nine']);
+  });
+
+  it('opens the country filter with its options named and sorted, though the start-up made them before the names loaded', async () => {
+    const { filter, openNetworkFilter, state } = tab();
+    filter.countries = [SelectionFiter.create('', 'US', true), SelectionFiter.create('', 'c_DE', false), SelectionFiter.create('', 'FR', true)];
+    await state.openFilter();
+    expect(openNetworkFilter.mock.calls[0]).toEqual([filter]);
+    expect(filter.countries).toEqual([
+      { title: 'France', value: 'FR', selected: true },
+      { title: 'Germany', value: 'c_DE', selected: false },
+      { title: 'United States of America', value: 'US', selected: true },
+    ]);
   });
 });

@@ -2,13 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
 import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
-import { Sort, countryOptions, defaultPreviewFilter, textChangeCategory, textChangeNetwork } from './catalogueSearch';
+import { loadCountryNames } from '../../helpers/countryNames';
+import { Sort, countryOptions, defaultPreviewFilter, nameCountryOptions, textChangeCategory, textChangeNetwork } from './catalogueSearch';
 
 const net = (name: string, total = 0, country = '') => Network.create({ id: name, name, total, country });
 const names = (items: { name: string }[]) => items.map((i) => i.name);
 const filter = (type: NetworkFilterType, asc: boolean, countries: PreviewFilter['countries'] = []): PreviewFilter => ({ type, asc, countries });
 
 describe('country options', () => {
+  it('are made unnamed while the names are not in, and named and sorted once they are', async () => {
+    const options = countryOptions([net('a', 0, 'US'), net('b', 0, 'DE')]);
+    expect(options.map((o) => o.title)).toEqual(['', '']);
+    await loadCountryNames();
+    expect(nameCountryOptions(options)).toEqual([
+      { title: 'Germany', value: 'DE', selected: true },
+      { title: 'United States of America', value: 'US', selected: true },
+    ]);
+  });
+
   it('one selected option per distinct code, named in English without "c_", sorted by name, unknown first', () => {
     const items = [net('a', 0, 'US'), net('b', 0, 'DE'), net('c', 0, 'US'), net('d', 0, 'c_GB'), net('e', 0, 'ZZ'), net('f', 0, '')];
     expect(countryOptions(items)).toEqual([

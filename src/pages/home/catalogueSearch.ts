@@ -1,27 +1,27 @@
 // Search, sort and country options of the home tabs. Texts compare by character codes, as the
 // tabs always have, not by locale rules.
-import countryNames from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
 import type { Category } from '../../dto/Category';
 import type { Network } from '../../dto/Network';
 import { NetworkFilterType, type PreviewFilter } from '../../dto/PreviewFilter';
 import { SelectionFiter } from '../../dto/SelectionFiter';
+import { englishCountryName } from '../../helpers/countryNames';
 import { compareText } from '../../helpers/SortHelper';
 
-countryNames.registerLocale(english);
+const optionName = (code: string) => englishCountryName(code.replaceAll('c_', ''));
 
-/** The English name of a country code, "" when there is no such country. */
-export function englishCountryName(code: string): string {
-  const name = countryNames.getName(code, 'en');
-  return typeof name === 'string' ? name : '';
-}
-
-/** One selected option per distinct country code of the items, by English name. */
+/**
+ * One selected option per distinct country code of the items, by English name. The names may
+ * not be in yet: nameCountryOptions names and sorts them once they are.
+ */
 export function countryOptions(items: readonly Network[]): SelectionFiter[] {
   const codes = [...new Set(items.map((i) => i.country))];
-  return codes
-    .map((code) => SelectionFiter.create(englishCountryName(code.replaceAll('c_', '')), code, true))
-    .sort((a, b) => compareText(a.title, b.title));
+  return nameCountryOptions(codes.map((code) => SelectionFiter.create('', code, true)));
+}
+
+/** Gives the options their English names and sorts them by name, in place. */
+export function nameCountryOptions(options: SelectionFiter[]): SelectionFiter[] {
+  for (const option of options) option.title = optionName(option.value);
+  return options.sort((a, b) => compareText(a.title, b.title));
 }
 
 /** The tabs' default filter: largest totals first. */

@@ -38,13 +38,16 @@ export function linkSegments(link: string): string[] {
   return path.split('/').map((s) => decodeURIComponent(s));
 }
 
+/** A path whose first segment names no kind: it may be a hidden user path. */
+export const isHiddenUserPath = (segments: readonly string[]): boolean => segments.length > 0 && !isLinkKind(segments[0]);
+
 /**
  * The segments to act on: a path of a known kind as it came; anything else is taken for a
  * hidden user path ("user/" and the id, possibly spread over several segments) and used only
  * when it decrypts to one.
  */
 export function resolveSegments(segments: string[], decryptUserPath: (text: string) => string | null): string[] {
-  if (segments.length === 0 || isLinkKind(segments[0])) return segments;
+  if (!isHiddenUserPath(segments)) return segments;
   const plain = decryptUserPath(segments.join('/'));
   if (plain === null || !plain.startsWith('user/')) return segments;
   const parts = plain.split('/');

@@ -43,6 +43,16 @@ CREATE TABLE IF NOT EXISTS cached_files (
 CREATE INDEX IF NOT EXISTS cached_files_last_use ON cached_files (last_use);
 `;
 
+// the rows past the newest `?` rows or past `?` bytes, counting from the most recently used
+const beyondLimits = `
+  SELECT id FROM (
+    SELECT rowid AS id,
+      row_number() OVER newest AS n,
+      sum(size) OVER newest AS total
+    FROM cached_files
+    WINDOW newest AS (ORDER BY last_use DESC, rowid DESC ROWS UNBOUNDED PRECEDING))
+  WHERE n > ? OR total > ?`;
+
 const columns = 'address, file, valid_until AS validUntil, last_use AS lastUse, size, type';
 
 function toRow(record: Record<string, unknown>): IndexRow {
@@ -67,11 +77,14 @@ export class CacheIndex {
     return record ? toRow(record) : null;
   }
 
-  /** Writes the row and drops the least recently used beyond `keep`, in one transaction; returns their files. */
-  putKeeping(row: IndexRow, keep: number): string[] {
+  /**
+   * Writes the row and drops the least recently used beyond `keep` rows or `keepBytes` bytes in
+   * all, in one transaction; returns their files.
+   */
+  putKeeping(row: IndexRow, keep: number, keepBytes = Infinity): string[] {
     return this.db.transaction(() => {
       this.put(row);
-      return this.evictBeyond(keep);
+      return this.evictBeyond(keep, keepBytes);
     });
   }
 
@@ -100,19 +113,21 @@ export class CacheIndex {
     this.db.exec({ sql: 'DELETE FROM cached_files WHERE address = ?', bind: [address] });
   }
 
-  /** Drops the least recently used rows beyond `keep`; returns the dropped rows' files. */
-  evictBeyond(keep: number): string[] {
-    const gone = this.db
-      .selectObjects('SELECT file FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?', [keep])
-      .map((r) => String(r.file));
-    if (gone.length > 0) {
-      this.db.exec({
-        sql: `DELETE FROM cached_files WHERE rowid IN
-                (SELECT rowid FROM cached_files ORDER BY last_use DESC, rowid DESC LIMIT -1 OFFSET ?)`,
-        bind: [keep],
-      });
-    }
+  /**
+   * Drops the least recently used rows beyond `keep` rows, or beyond `keepBytes` bytes counted from
+   * the most recently used; returns the dropped rows' files.
+   */
+  evictBeyond(keep: number, keepBytes = Infinity): string[] {
+    // SQLite binds no Infinity
+    const bind = [keep, Number.isFinite(keepBytes) ? keepBytes : Number.MAX_SAFE_INTEGER];
+    const gone = this.db.selectObjects(`SELECT file FROM cached_files WHERE rowid IN (${beyondLimits})`, bind).map((r) => String(r.file));
+    if (gone.length > 0) this.db.exec({ sql: `DELETE FROM cached_files WHERE rowid IN (${beyondLimits})`, bind });
     return gone;
+  }
+
+  /** Bytes held in all. */
+  totalSize(): number {
+    return Number(this.db.selectValue('SELECT coalesce(sum(size), 0) FROM cached_files'));
   }
 
   files(): string[] {

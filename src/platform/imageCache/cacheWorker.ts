@@ -13,7 +13,12 @@ export type WorkerLookup = { kind: 'picture'; blob: Blob } | { kind: 'plain' };
 export interface CacheWorkerApi {
   /** Opens the index and tidies it; false where this device cannot hold the cache. */
   open(): Promise<boolean>;
-  lookup(address: string): Promise<WorkerLookup>;
+  /** Keeps a picture that has drawn from its address, fetching it unless a fresh copy is on file. */
+  store(address: string): Promise<void>;
+  /** The copy on file, for a picture whose address did not load. */
+  cached(address: string): Promise<WorkerLookup>;
+  /** Drops a copy whose bytes did not draw. */
+  forget(address: string): Promise<void>;
 }
 
 let store: PictureStore | null = null;
@@ -45,10 +50,16 @@ const api: CacheWorkerApi = {
       return false;
     }
   },
-  async lookup(address) {
+  async store(address) {
+    await store?.store(address).catch(() => undefined);
+  },
+  async cached(address) {
     if (!store) return { kind: 'plain' };
-    const found = await store.lookup(address).catch((): Lookup => ({ kind: 'plain' }));
+    const found = await store.cached(address).catch((): Lookup => ({ kind: 'plain' }));
     return found.kind === 'picture' ? { kind: 'picture', blob: new Blob([found.bytes as Uint8Array<ArrayBuffer>], { type: found.type }) } : found;
+  },
+  async forget(address) {
+    await store?.forget(address).catch(() => undefined);
   },
 };
 

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CacheIndex, SqlDatabase } from './cacheIndex';
 import { fileNameFor } from './fileName';
-import { PictureStore, type Lookup } from './pictureStore';
+import { maxCachedBytes, maxCachedFiles, maxPictureBytes, PictureStore, type Lookup } from './pictureStore';
 import { FakeCdn, MemoryFiles, memoryIndex } from './testing';
 import { defaultValidityMs } from './validity';
 
@@ -26,24 +26,27 @@ beforeEach(async () => {
   store = new PictureStore({ index, files, fetchPicture: cdn.fetch, now: () => clock });
 });
 
-describe('a lookup', () => {
-  // [case, stored first, days later, CDN down, answer, requests after the first]
+describe('storing a picture that has drawn, and its copy when the address does not load', () => {
+  // [case, stored first, days later, CDN down, copy afterwards, requests of the second store]
   it.each([
-    ['fresh: drawn from its file with no request', true, 0.5, false, 'v1', 0],
-    ['stale, network up: fetched again and drawn', true, 2, false, 'v2', 1],
-    ['stale, network down: the stale bytes', true, 2, true, 'v1', 1],
-    ['missing, network up: fetched and drawn', false, 0, false, 'v2', 1],
-    ['missing, network down: the plain load', false, 0, true, 'plain', 1],
+    ['fresh: no request', true, 0.5, false, 'v1', 0],
+    ['stale, network up: fetched again', true, 2, false, 'v2', 1],
+    ['stale, network down: the stale copy stays', true, 2, true, 'v1', 1],
+    ['missing, network up: fetched', false, 0, false, 'v2', 1],
+    ['missing, network down: no copy', false, 0, true, 'plain', 1],
   ])('%s', async (_, storedFirst, days, down, answer, requests) => {
-    if (storedFirst) await store.lookup(address);
+    if (storedFirst) await store.store(address);
     const before = cdn.requests.length;
     clock += days * day;
     cdn.version = 2;
     cdn.down = down;
-    const found = await store.lookup(address);
-    expect(text(found)).toBe(answer === 'plain' ? 'plain' : `<svg>${address} ${answer}</svg>`);
+    await store.store(address);
     expect(cdn.requests.length - before).toBe(requests);
+    const found = await store.cached(address);
+    expect(text(found)).toBe(answer === 'plain' ? 'plain' : `<svg>${address} ${answer}</svg>`);
     if (found.kind === 'picture') expect(found.type).toBe('image/svg+xml');
+    // asking for the copy never asks the network
+    expect(cdn.requests.length - before).toBe(requests);
   });
 
   it.each([
@@ -52,28 +55,29 @@ describe('a lookup', () => {
     [null, defaultValidityMs],
   ])('with Cache-Control %j keeps the picture fresh for %i ms', async (cacheControl, validMs) => {
     cdn.cacheControl = cacheControl;
-    await store.lookup(address);
+    await store.store(address);
     expect(index.find(address)).toMatchObject({ validUntil: clock + validMs, lastUse: clock });
     clock += validMs - 1;
-    await store.lookup(address);
+    await store.store(address);
     expect(cdn.requests).toHaveLength(1);
     clock += 1;
-    await store.lookup(address);
+    await store.store(address);
     expect(cdn.requests).toHaveLength(2);
   });
 
   it('with max-age=0 keeps the picture only for when the network is down', async () => {
     cdn.cacheControl = 'max-age=0';
-    await store.lookup(address);
-    await store.lookup(address);
+    await store.store(address);
+    await store.store(address);
     expect(cdn.requests).toHaveLength(2);
     cdn.down = true;
-    expect(text(await store.lookup(address))).toContain('v1');
+    expect(text(await store.cached(address))).toContain('v1');
   });
 
-  it('leaves what is not http(s) to the plain load, asking nothing', async () => {
+  it('leaves what is not http(s) alone, asking nothing', async () => {
     for (const other of ['assets/user.png', 'data:image/png;base64,AA', 'blob:http://x/1', 'file:///etc/passwd', 'javascript:1']) {
-      expect(await store.lookup(other)).toEqual({ kind: 'plain' });
+      await store.store(other);
+      expect(await store.cached(other)).toEqual({ kind: 'plain' });
     }
     expect(cdn.requests).toEqual([]);
     expect(index.count()).toBe(0);
@@ -81,7 +85,7 @@ describe('a lookup', () => {
 
   it('keeps an address with SQL in it as plain data, under a file named by its hash', async () => {
     const odd = "https://cdn.test/p/x'); DROP TABLE cached_files; --.svg";
-    await store.lookup(odd);
+    await store.store(odd);
     const name = await fileNameFor(odd);
     expect(name).toMatch(/^[0-9a-f]{64}$/);
     expect(index.find(odd)).toMatchObject({ address: odd, file: name });
@@ -90,30 +94,43 @@ describe('a lookup', () => {
   });
 
   it('treats a fresh row whose file is gone or cut short as missing', async () => {
-    await store.lookup(address);
+    await store.store(address);
     const name = await fileNameFor(address);
     files.files.set(name, files.files.get(name)!.slice(0, 3));
-    expect(text(await store.lookup(address))).toContain('v1');
+    await store.store(address);
     expect(cdn.requests).toHaveLength(2);
+    expect(text(await store.cached(address))).toContain('v1');
 
     files.files.clear();
-    cdn.down = true;
-    expect(await store.lookup(address)).toEqual({ kind: 'plain' });
+    expect(await store.cached(address)).toEqual({ kind: 'plain' });
     expect(index.find(address)).toBeNull();
+  });
+
+  it('drops a copy whose bytes did not draw, row and file, so the next store fetches it again', async () => {
+    await store.store(address);
+    await store.forget(address);
+    expect(index.find(address)).toBeNull();
+    expect(files.files.size).toBe(0);
+    expect(await store.cached(address)).toEqual({ kind: 'plain' });
+    await store.store(address);
+    expect(cdn.requests).toHaveLength(2);
   });
 });
 
-describe('the 200-file limit', () => {
-  it('evicts the least recently used, row and file', async () => {
-    const at = (i: number) => `https://cdn.test/p/${i}.svg`;
-    for (let i = 0; i < 200; i++) {
+describe('the limits', () => {
+  const at = (i: number) => `https://cdn.test/p/${i}.png`;
+  const storeAll = async (from: number, to: number) => {
+    for (let i = from; i < to; i++) {
       clock += 1;
-      await store.lookup(at(i));
+      await store.store(at(i));
     }
+  };
+
+  it(`evicts the least recently used beyond ${maxCachedFiles} files, row and file`, async () => {
+    await storeAll(0, 200);
     clock += 1;
-    await store.lookup(at(0)); // a hit: now the most recently used
-    clock += 1;
-    await store.lookup(at(200));
+    await store.store(at(0)); // shown again: now the most recently used
+    await storeAll(200, 201);
     expect(index.count()).toBe(200);
     expect(files.files.size).toBe(200);
     expect(index.find(at(1))).toBeNull();
@@ -121,14 +138,49 @@ describe('the 200-file limit', () => {
     expect(index.find(at(0))).not.toBeNull();
     expect(index.find(at(200))).not.toBeNull();
   });
+
+  it(`keeps at most ${maxCachedBytes / 2 ** 20} MB in all, evicting the least recently used`, async () => {
+    cdn.size = 4 * 2 ** 20;
+    await storeAll(0, 13);
+    expect(index.count()).toBe(12);
+    expect(index.totalSize()).toBeLessThanOrEqual(maxCachedBytes);
+    expect(index.find(at(0))).toBeNull();
+    expect(files.files.has(await fileNameFor(at(0)))).toBe(false);
+    expect(files.files.size).toBe(12);
+  });
+
+  it('cuts an index over the byte bound at start-up', async () => {
+    cdn.size = 4 * 2 ** 20;
+    const roomy = new PictureStore({ index, files, fetchPicture: cdn.fetch, now: () => clock, maxBytes: Infinity });
+    for (let i = 0; i < 20; i++) {
+      clock += 1;
+      await roomy.store(at(i));
+    }
+    expect(index.totalSize()).toBe(20 * 4 * 2 ** 20);
+    await store.reconcile();
+    expect(index.count()).toBe(12);
+    expect(files.files.size).toBe(12);
+    expect(index.find(at(19))).not.toBeNull();
+  });
+
+  it(`refuses a reply over ${maxPictureBytes / 2 ** 20} MB, keeping the copy it had`, async () => {
+    await store.store(address);
+    cdn.size = maxPictureBytes + 1;
+    cdn.version = 2;
+    clock += 40 * day;
+    await store.store(address);
+    expect(cdn.limits.at(-1)).toBe(maxPictureBytes);
+    expect(text(await store.cached(address))).toContain('v1');
+    expect(index.totalSize()).toBeLessThan(1000);
+  });
 });
 
 describe('start-up', () => {
   it('drops files without a row and rows without a file', async () => {
     const kept = 'https://cdn.test/p/kept.svg';
     const rowOnly = 'https://cdn.test/p/row-only.svg';
-    await store.lookup(kept);
-    await store.lookup(rowOnly);
+    await store.store(kept);
+    await store.store(rowOnly);
     files.files.delete(await fileNameFor(rowOnly));
     const orphan = await fileNameFor('https://cdn.test/p/orphan.svg');
     files.files.set(orphan, new Uint8Array([1, 2, 3]));
@@ -137,8 +189,6 @@ describe('start-up', () => {
     await store.reconcile();
     expect(index.files()).toEqual([await fileNameFor(kept)]);
     expect([...files.files.keys()]).toEqual([await fileNameFor(kept)]);
-
-    cdn.down = true;
-    expect(text(await store.lookup(kept))).toContain('v1');
+    expect(text(await store.cached(kept))).toContain('v1');
   });
 });

@@ -1,11 +1,15 @@
 // The picture cache itself, where it runs (the cache worker): the index says what is held and
-// how fresh, the file store holds the bytes. A lookup answers the picture's bytes, or "plain"
-// when the control is to load the address itself.
+// how fresh, the file store holds the bytes. Pictures are stored in the background once they
+// have drawn from their address; the copy is asked for when the address itself does not load.
 import type { CacheIndex } from './cacheIndex';
 import { fileNameFor, isCacheFileName } from './fileName';
 import { isCacheableAddress, validityMs } from './validity';
 
 export const maxCachedFiles = 200;
+/** All the cached bytes together. */
+export const maxCachedBytes = 50 * 1024 * 1024;
+/** One reply: a larger one is not kept (a poster is tens of kilobytes, a backdrop a few hundred). */
+export const maxPictureBytes = 5 * 1024 * 1024;
 
 export interface FileStore {
   /** The file's bytes, or null when it is not there. */
@@ -21,8 +25,11 @@ export interface FetchedPicture {
   cacheControl: string | null;
 }
 
-/** Fetches a picture's bytes; null when it cannot (offline, an error status, a host that lets no script read them). */
-export type PictureFetcher = (address: string) => Promise<FetchedPicture | null>;
+/**
+ * Fetches a picture's bytes; null when it cannot (offline, an error status, a host that lets no
+ * script read them, a reply over `maxBytes`).
+ */
+export type PictureFetcher = (address: string, maxBytes: number) => Promise<FetchedPicture | null>;
 
 export type Lookup = { kind: 'picture'; bytes: Uint8Array; type: string } | { kind: 'plain' };
 
@@ -32,6 +39,8 @@ export interface PictureStoreParts {
   fetchPicture: PictureFetcher;
   now?: () => number;
   maxFiles?: number;
+  maxBytes?: number;
+  maxPictureBytes?: number;
   /** Hits write their last use together, this long after the first of them. */
   touchDelayMs?: number;
 }
@@ -42,6 +51,8 @@ export class PictureStore {
   private readonly fetchPicture: PictureFetcher;
   private readonly now: () => number;
   private readonly maxFiles: number;
+  private readonly maxBytes: number;
+  private readonly maxPictureBytes: number;
   private readonly touchDelayMs: number;
   private readonly touches = new Map<string, number>();
   private touchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -52,6 +63,8 @@ export class PictureStore {
     this.fetchPicture = parts.fetchPicture;
     this.now = parts.now ?? Date.now;
     this.maxFiles = parts.maxFiles ?? maxCachedFiles;
+    this.maxBytes = parts.maxBytes ?? maxCachedBytes;
+    this.maxPictureBytes = parts.maxPictureBytes ?? maxPictureBytes;
     this.touchDelayMs = parts.touchDelayMs ?? 1000;
   }
 
@@ -61,7 +74,7 @@ export class PictureStore {
     const listed = new Set(this.index.files());
     for (const name of onDisk) if (!listed.has(name) || !isCacheFileName(name)) await this.files.remove(name);
     this.index.keepOnlyFiles(onDisk);
-    await this.removeFiles(this.index.evictBeyond(this.maxFiles));
+    await this.removeFiles(this.index.evictBeyond(this.maxFiles, this.maxBytes));
   }
 
   /** Writes the last uses of the hits so far. */
@@ -73,34 +86,42 @@ export class PictureStore {
     this.index.touchAll(uses);
   }
 
-  async lookup(address: string): Promise<Lookup> {
-    if (!isCacheableAddress(address)) return { kind: 'plain' };
+  /**
+   * Keeps the picture for later: a fresh copy on file only counts as used; otherwise the address
+   * is fetched and stored. A reply over the per-picture limit is not kept.
+   */
+  async store(address: string): Promise<void> {
+    if (!isCacheableAddress(address)) return;
     const now = this.now();
-    let row = this.index.find(address);
-    if (row && row.validUntil > now) {
-      const bytes = await this.readHeld(row.file, row.size);
-      if (bytes) {
-        this.touch(address, now);
-        return { kind: 'picture', bytes, type: row.type };
-      }
+    const row = this.index.find(address);
+    if (row && row.validUntil > now && (await this.readHeld(row.file, row.size))) {
+      this.touch(address, now);
+      return;
+    }
+    const fetched = await this.fetchPicture(address, this.maxPictureBytes).catch(() => null);
+    if (fetched && fetched.bytes.byteLength <= this.maxPictureBytes) await this.write(address, fetched, now);
+  }
+
+  /** The copy on file, fresh or stale (the address itself did not load), or "plain" when there is none. */
+  async cached(address: string): Promise<Lookup> {
+    if (!isCacheableAddress(address)) return { kind: 'plain' };
+    const row = this.index.find(address);
+    if (!row) return { kind: 'plain' };
+    const bytes = await this.readHeld(row.file, row.size);
+    if (!bytes) {
       this.index.remove(address);
-      row = null;
+      return { kind: 'plain' };
     }
-    const fetched = await this.fetchPicture(address).catch(() => null);
-    if (fetched) {
-      await this.store(address, fetched, now);
-      return { kind: 'picture', bytes: fetched.bytes, type: fetched.type };
-    }
-    if (row) {
-      // offline or failing: the stale copy beats no picture
-      const bytes = await this.readHeld(row.file, row.size);
-      if (bytes) {
-        this.touch(address, now);
-        return { kind: 'picture', bytes, type: row.type };
-      }
-      this.index.remove(address);
-    }
-    return { kind: 'plain' };
+    this.touch(address, this.now());
+    return { kind: 'picture', bytes, type: row.type };
+  }
+
+  /** Drops the copy, row and file: its bytes did not draw. */
+  async forget(address: string): Promise<void> {
+    const row = this.index.find(address);
+    if (!row) return;
+    this.index.remove(address);
+    await this.removeFiles([row.file]);
   }
 
   private touch(address: string, now: number): void {
@@ -120,7 +141,7 @@ export class PictureStore {
     return bytes && bytes.byteLength === size ? bytes : null;
   }
 
-  private async store(address: string, picture: FetchedPicture, now: number): Promise<void> {
+  private async write(address: string, picture: FetchedPicture, now: number): Promise<void> {
     try {
       const file = await fileNameFor(address);
       await this.files.write(file, picture.bytes);
@@ -129,7 +150,7 @@ export class PictureStore {
       const gone = this.index.putKeeping({
         address, file, validUntil: now + validityMs(picture.cacheControl), lastUse: now,
         size: picture.bytes.byteLength, type: picture.type,
-      }, this.maxFiles);
+      }, this.maxFiles, this.maxBytes);
       await this.removeFiles(gone);
     } catch {
       // a full disk or a failed write leaves the picture uncached, not undrawn

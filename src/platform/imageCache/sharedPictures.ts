@@ -1,5 +1,6 @@
-// One object URL per address, shared by every control that shows it; loaded with the cache
-// worker's client once the first picture has been asked for, so it stays out of the start-up.
+// The page side of the cache, loaded with the cache worker's client once the page is idle after
+// its first paint, so it stays out of the start-up: each address stored once a run, and one
+// object URL per stored copy, shared by every control that shows it.
 import type { CachedPicture, ImageCache, PictureSource } from '../imageCache';
 import { isCacheableAddress } from './validity';
 import { startCacheWorker } from './workerClient';
@@ -27,6 +28,8 @@ export class SharedPictures implements ImageCache {
   private source: Promise<PictureSource | null> | null = null;
   private off = false;
   private readonly entries = new Map<string, Entry>();
+  // asked to store this run: a picture shown again needs no second look at its file
+  private readonly stored = new Set<string>();
 
   constructor(
     private readonly start: () => Promise<PictureSource | null>,
@@ -36,6 +39,18 @@ export class SharedPictures implements ImageCache {
 
   takes(address: string): boolean {
     return !this.off && isCacheableAddress(address);
+  }
+
+  store(address: string): void {
+    if (!this.takes(address) || this.stored.has(address)) return;
+    this.stored.add(address);
+    void this.started().then((source) => source?.store(address)).catch(() => undefined);
+  }
+
+  forget(address: string): void {
+    if (!this.takes(address)) return;
+    this.stored.delete(address);
+    void this.started().then((source) => source?.forget(address)).catch(() => undefined);
   }
 
   async open(address: string): Promise<CachedPicture | null> {
@@ -77,7 +92,7 @@ export class SharedPictures implements ImageCache {
   private async load(address: string): Promise<string | null> {
     try {
       const source = await this.started();
-      const blob = source ? await source.lookup(address) : null;
+      const blob = source ? await source.cached(address) : null;
       return blob ? this.urls.create(blob) : null;
     } catch {
       return null;

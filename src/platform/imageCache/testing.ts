@@ -27,16 +27,25 @@ export class MemoryFiles implements FileStore {
   }
 }
 
-/** A CDN: answers every address with its own bytes, or nothing while `down`. */
+/**
+ * A CDN: answers every address with its own bytes (padded to `size` when set), or nothing while
+ * `down`. Like the real fetcher it gives up on a reply over the limit it is handed.
+ */
 export class FakeCdn {
   readonly requests: string[] = [];
+  readonly limits: number[] = [];
   down = false;
   cacheControl: string | null = 'public, max-age=86400';
   version = 1;
-  readonly fetch = async (address: string): Promise<FetchedPicture | null> => {
+  size: number | null = null;
+  readonly fetch = async (address: string, maxBytes: number): Promise<FetchedPicture | null> => {
     this.requests.push(address);
+    this.limits.push(maxBytes);
     if (this.down) return null;
-    return { bytes: FakeCdn.bytesOf(address, this.version), type: 'image/svg+xml', cacheControl: this.cacheControl };
+    const own = FakeCdn.bytesOf(address, this.version);
+    const bytes = this.size === null ? own : new Uint8Array(this.size);
+    if (this.size !== null) bytes.set(own.subarray(0, this.size));
+    return bytes.byteLength > maxBytes ? null : { bytes, type: 'image/svg+xml', cacheControl: this.cacheControl };
   };
   static bytesOf(address: string, version = 1): Uint8Array {
     return new TextEncoder().encode(`<svg>${address} v${version}</svg>`);

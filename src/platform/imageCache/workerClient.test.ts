@@ -13,7 +13,8 @@ describe('the cache worker', () => {
     const worker = new Worker(new URL('./cacheWorker.ts', import.meta.url), { type: 'module' });
     const api = wrap<CacheWorkerApi>(worker);
     expect(await api.open()).toBe(false);
-    expect(await api.lookup('http://cdn.test/t/p/w300/poster/1.svg')).toEqual({ kind: 'plain' });
+    await api.store('http://cdn.test/t/p/w300/poster/1.svg');
+    expect(await api.cached('http://cdn.test/t/p/w300/poster/1.svg')).toEqual({ kind: 'plain' });
     worker.terminate();
     expect(await startCacheWorker()).toBeNull();
   });

@@ -3,7 +3,7 @@
 // start or reports an error gives "no cache": the pictures load plainly.
 import { wrap } from 'comlink';
 import type { PictureSource } from '../imageCache';
-import type { CacheWorkerApi } from './cacheWorker';
+import type { CacheWorkerApi, WorkerLookup } from './cacheWorker';
 
 export type CacheWorkerFactory = () => Worker;
 
@@ -39,11 +39,17 @@ export async function startCacheWorker(makeWorker: CacheWorkerFactory = cacheWor
     dead = true;
     worker.terminate();
   });
+  // a dead worker answers nothing more: every ask ends as if the cache had no copy
+  const ask = async <T>(call: () => Promise<T>, none: T): Promise<T> => {
+    if (dead) return none;
+    return (await Promise.race([call(), failed])) ?? none;
+  };
   return {
-    async lookup(address) {
-      if (dead) return null;
-      const found = await Promise.race([api.lookup(address), failed]);
+    store: (address) => ask(() => api.store(address), undefined),
+    async cached(address) {
+      const found = await ask<WorkerLookup | null>(() => api.cached(address), null);
       return found?.kind === 'picture' ? found.blob : null;
     },
+    forget: (address) => ask(() => api.forget(address), undefined),
   };
 }

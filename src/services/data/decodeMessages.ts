@@ -1,7 +1,7 @@
 // The messages between the calling thread and a decode worker. Errors cross as plain data and
 // are rebuilt on the calling side with the same class, name and message.
 import { DecodeError } from '../../dto/json/reader';
-import { decodePackedReply, type DecodeJob, type DecodeKind, type DecodedKinds } from './decodeKinds';
+import type { DecodeJob, DecodeKind, DecodedKinds } from './decodeKinds';
 
 export type DecodeRequest = DecodeJob;
 
@@ -36,15 +36,6 @@ export function fromWireError(wire: WireError): Error {
   const error = new Make(wire.message);
   if (error.name !== wire.name) error.name = wire.name;
   return error;
-}
-
-/** Runs one request to its response; never throws. */
-export function answerDecodeRequest(request: DecodeRequest): DecodeResponse {
-  try {
-    return { ok: true, value: decodePackedReply(request) };
-  } catch (error) {
-    return { ok: false, error: toWireError(error) };
-  }
 }
 
 /** The decoded value of a response, or its error thrown. */

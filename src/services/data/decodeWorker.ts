@@ -1,5 +1,6 @@
 // A decode worker: answers each request in turn; it lives as long as its pool keeps it.
-import { answerDecodeRequest, type DecodeRequest } from './decodeMessages';
+import { answerDecodeRequest } from './decodeAnswer';
+import type { DecodeRequest } from './decodeMessages';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 

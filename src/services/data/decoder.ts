@@ -2,7 +2,7 @@
 // interface; the same function in-process where no Worker exists (Node, tests).
 import type { DecodeJob, DecodeKind, DecodedKinds } from './decodeKinds';
 import { WorkerPool } from './workerPool';
-import { answerDecodeRequest, settleDecodeResponse, type DecodeRequest, type DecodeResponse } from './decodeMessages';
+import { settleDecodeResponse, type DecodeRequest, type DecodeResponse } from './decodeMessages';
 
 export interface PackedDecoder {
   decode<K extends DecodeKind>(job: DecodeJob<K>): Promise<DecodedKinds[K]>;
@@ -13,6 +13,7 @@ export interface PackedDecoder {
 /** Runs the decoding on this thread, with the copies a worker would make, so tests see the same. */
 export const inProcessDecoder: PackedDecoder = {
   async decode<K extends DecodeKind>(job: DecodeJob<K>) {
+    const { answerDecodeRequest } = await import('./decodeAnswer');
     const response = structuredClone(answerDecodeRequest(structuredClone(job)));
     return settleDecodeResponse<K>(response);
   },

@@ -1,0 +1,26 @@
+// Work that waits until the page has shown its first frame: the browser paints between the
+// frame callback and the task after it. A hidden page, which paints nothing, waits a moment.
+
+/** Runs `start` once, after the next paint (or 250 ms at most). */
+export function afterPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
+/**
+ * Runs `start` once, in the first idle time after the next paint: the start-up's own work and
+ * its first frames go first. Without idle callbacks, or when none comes within `timeoutMs`, it
+ * runs anyway.
+ */
+export function whenIdleAfterPaint(start: () => void, timeoutMs = 2000): void {
+  afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => start(), { timeout: timeoutMs });
+    else setTimeout(start, 0);
+  });
+}
