@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, seed } from './fixtures';
 
 // Every screen reachable today, checked with axe-core as a screen-reader or keyboard user meets
 // it. A new screen joins by adding its row to `screens`.
@@ -594,10 +594,220 @@ test.describe('accessibility', () => {
   }
 });
 
+/**
+ * What the focused element is, when the keyboard's focus on it draws nothing; null when it
+ * draws its ring, a caret, or (an Ionic control, focus inside its shadow) its own focus look.
+ */
+function unseenFocus(): string | null {
+  let element = document.activeElement;
+  while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+  if (element == null || element === document.body) return 'nothing (the page)';
+  // a text field shows its focus by its caret
+  if (element.matches('input:not([type]), input[type="text"], input[type="search"], textarea')) return null;
+  const root = element.getRootNode();
+  if (root instanceof ShadowRoot && root.host.classList.contains('ion-focused')) return null;
+  const style = getComputedStyle(element);
+  if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return null;
+  const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+  return `${element.tagName.toLowerCase()}.${element.className} in ${testId ?? '?'}`;
+}
+
+/** Presses Tab until the target has the focus; every stop on the way shows where the focus is. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  const stops: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const unseen = await page.evaluate(unseenFocus);
+    if (unseen) stops.push(unseen);
+    if (await target.evaluate((el) => el === document.activeElement)) {
+      expect(stops, 'Tab stops that draw no focus').toEqual([]);
+      return;
+    }
+  }
+  throw new Error(`40 presses of Tab did not reach the row; stops without a ring: ${stops.join(', ')}`);
+}
+
+const titleOpened = (count = 1) => async (page: Page) => {
+  await expect(page.getByTestId('film-details-page')).toHaveCount(count);
+  await expect(page.getByTestId('film-details-page').last().getByTestId('film-details-view')).toBeVisible();
+};
+
+/** The first title row's own title, which its button's name holds. */
+const firstTitle = async (screen: Locator) => {
+  const title = await screen.getByTestId('film-row-title').first().locator('.bordered-text-fill').innerText();
+  return new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+};
+
+interface ListWalk {
+  name: string;
+  url: string;
+  seed?: Record<string, string>;
+  /** Opens the list; resolves to its screen once its rows show. */
+  open: (page: Page) => Promise<Locator>;
+  /** The first row's button. */
+  row: (screen: Locator) => Locator;
+  rowName: (screen: Locator) => Promise<string | RegExp>;
+  opened: (page: Page) => Promise<void>;
+}
+
+const filmRow = (screen: Locator) => screen.getByTestId('row-open').first();
+
+// Every list screen, walked as a keyboard user meets it.
+const listWalks: ListWalk[] = [
+  {
+    name: 'the list of a row',
+    url: '/',
+    seed: { InitialContentSelected: 'true', Profile: privateProfile },
+    open: async (page) => {
+      await firstRow(page).getByTestId('catalogue-row-header').click();
+      const list = page.getByTestId('scroll-list-page');
+      await expect(list.getByTestId('film-options-tile').first()).toBeVisible();
+      return list;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: async (page) => {
+      await expect(page.getByTestId('swipe-list-screen').locator('.swipe-list-counter')).toHaveText('1/30');
+    },
+  },
+  {
+    name: 'the fixed list of recommendations',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
+      const list = page.getByTestId('film-list-page');
+      await expect(list.getByTestId('film-options-tile').first()).toBeVisible();
+      return list;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: titleOpened(2),
+  },
+  {
+    name: 'the person page',
+    url: '/person/30001/Caspar%20Carver',
+    open: async (page) => {
+      const person = page.getByTestId('person-page');
+      await expect(person.getByTestId('film-row-title').first()).toBeVisible();
+      return person;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: titleOpened(),
+  },
+  {
+    name: 'everyone\'s timeline',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      const timeline = page.getByTestId('network-page');
+      await expect(timeline.getByTestId('film-network-tile').first()).toBeVisible();
+      return timeline;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: titleOpened(),
+  },
+  {
+    name: 'another user\'s profile',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await page.getByTestId('network-page').getByTestId('entry-user').first().click();
+      const profile = page.getByTestId('user-profile-page');
+      await expect(profile.getByTestId('film-options-tile').first()).toBeVisible();
+      return profile;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: titleOpened(),
+  },
+  {
+    name: 'the personal lists',
+    url: '/',
+    open: async (page) => {
+      await drawerMyLists(page);
+      const lists = page.getByTestId('my-films-page');
+      await expect(lists.getByTestId('my-films-row').first()).toBeVisible();
+      return lists;
+    },
+    row: filmRow,
+    rowName: firstTitle,
+    opened: titleOpened(),
+  },
+  {
+    name: 'search results',
+    url: '/',
+    open: async (page) => {
+      const search = await openSearch(page);
+      await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');
+      await expect(search.getByTestId('search-results').getByTestId('film-tile').first()).toBeVisible();
+      return search.getByTestId('search-results');
+    },
+    row: (screen) => screen.locator('.search-film-row').first(),
+    rowName: firstTitle,
+    opened: titleOpened(),
+  },
+  {
+    name: 'the home screen\'s posters',
+    url: '/',
+    seed: { InitialContentSelected: 'true' },
+    open: async (page) => {
+      await expect(firstRow(page).getByTestId('poster-card').first()).toBeVisible();
+      return firstRow(page);
+    },
+    row: (screen) => screen.getByTestId('poster-card').first().getByRole('button'),
+    rowName: async () => /\d/,
+    opened: titleOpened(),
+  },
+  {
+    name: 'the followers list',
+    url: '/',
+    open: async (page) => {
+      await drawerFollowers(page);
+      return page.getByTestId('users-page');
+    },
+    row: (screen) => screen.getByTestId('user-tile').first().locator('.user-tile-open'),
+    rowName: async (screen) => new RegExp(await screen.getByTestId('user-tile-name').first().innerText()),
+    opened: async (page) => {
+      await expect(page.getByTestId('user-profile-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'the cast and crew grid',
+    url: '/film/1999',
+    open: async (page) => {
+      await page.getByTestId('actors-section').getByRole('button', { name: 'View all' }).click();
+      const grid = page.getByTestId('film-people-page');
+      await expect(grid.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+      return grid;
+    },
+    row: (screen) => screen.getByTestId('person-card').first().getByRole('button'),
+    rowName: async () => /\w/,
+    opened: async (page) => {
+      await expect(page.getByTestId('person-page')).toBeVisible();
+    },
+  },
+];
+
 test.describe('keyboard', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__test/reset');
   });
+
+  for (const walk of listWalks) {
+    test(`on ${walk.name}, Tab reaches a row with every stop drawn, and Enter opens the row`, async ({ page }) => {
+      if (walk.seed) await seed(page, walk.seed);
+      await page.goto(walk.url);
+      const screen = await walk.open(page);
+      await settled(page);
+      const row = walk.row(screen);
+      await expect(row).toHaveAccessibleName(await walk.rowName(screen));
+      await tabTo(page, row);
+      await page.keyboard.press('Enter');
+      await walk.opened(page);
+    });
+  }
 
   test('Tab reaches a row header, Enter opens its list with the focus in its app bar, Escape comes back to the header', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.InitialContentSelected', 'true'));

@@ -13,6 +13,7 @@ import { SearchBar } from '../../controls/SearchBar';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
@@ -48,6 +49,7 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
         }
       />
       <Virtuoso
+        {...scrollerOutOfTabOrder}
         className="preview-page-list"
         data={page.data}
         itemContent={itemContent}

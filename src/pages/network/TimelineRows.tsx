@@ -10,6 +10,7 @@ import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export const timelineRowHeight = 260;
 
@@ -40,6 +41,7 @@ export function TimelineRows({ state, items }: TimelineRowsProps) {
   return (
     <PullToRefresh onRefresh={() => state.refresh()} scroller={() => scroller.current}>
       <Virtuoso
+        {...scrollerOutOfTabOrder}
         className="timeline-list"
         style={{ height: '100%' }}
         data={items}
@@ -73,6 +75,7 @@ const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, f
     <RowTap
       className="timeline-row"
       testId="timeline-row"
+      label={item.film.title}
       style={{ height: timelineRowHeight * factor }}
       // the user row takes its own taps too
       ownTaps=".film-row-status-bar, .film-network-user"
