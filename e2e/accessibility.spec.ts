@@ -531,12 +531,19 @@ const screens: ScreenRow[] = [
   },
 ];
 
+// Each screen is checked in both themes; the stored theme "1" is the dark one.
+const themes = [
+  { suffix: '', seed: {} },
+  { suffix: ', dark theme', seed: { dark_mode_theme: '1' } },
+];
+
 // Colours the screens are drawn in on purpose, below the contrast axe asks for.
 const contrastExceptions: { selector: string; reason: string }[] = [
   { selector: '.tab-bar-tab:not(.tab-bar-tab-selected)', reason: 'a tab bar tells the selected tab apart by drawing the other labels faint, at 30 % opacity' },
   { selector: '.maintenance-view-retry', reason: 'the retry button is light blue with its text in the theme background colour' },
   { selector: '.profile-public-hint', reason: 'the public-profile hint under the switch is drawn in grey, as a side note' },
   { selector: '.loader-view-title', reason: 'the loader\'s titles turn in and out of view, passing through faint' },
+  { selector: '[data-testid="settings-page"] .item-card-value', reason: 'a settings row draws its current value in its title colour at half opacity, as a side note' },
 ];
 
 /** Whether axe's finding on one element is a listed exception. */
@@ -567,14 +574,13 @@ test.describe('accessibility', () => {
     await request.post('/__test/reset');
   });
 
-  for (const row of screens) {
-    test(`axe finds nothing serious on: ${row.name}`, async ({ page, request }) => {
+  for (const row of screens) for (const theme of themes) {
+    test(`axe finds nothing serious on: ${row.name}${theme.suffix}`, async ({ page, request }) => {
       for (const script of row.scripts ?? []) await request.post('/__test/script', { data: script });
-      if (row.seed) {
-        await page.addInitScript((entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-        }, row.seed);
-      }
+      const seeded = { ...row.seed, ...theme.seed };
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, seeded);
       await page.goto(row.url);
       if (row.url === '/' && !row.scripts) await expect(firstRow(page)).toBeVisible();
       await row.open(page);
