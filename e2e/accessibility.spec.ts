@@ -796,6 +796,54 @@ const listWalks: ListWalk[] = [
   },
 ];
 
+interface OverlayWalk {
+  name: string;
+  url: string;
+  /** Brings up the screen; resolves to the control that opens the sheet or popup. */
+  opener: (page: Page) => Promise<Locator>;
+  overlay: (page: Page) => Locator;
+}
+
+// Every sheet and popup, each opened from the keyboard.
+const overlayWalks: OverlayWalk[] = [
+  {
+    name: 'the theme sheet of the settings',
+    url: '/',
+    opener: async (page) => {
+      await drawerSettings(page);
+      return settingsRow(page, 'Theme');
+    },
+    overlay: (page) => page.locator('ion-modal.app-sheet'),
+  },
+  {
+    name: 'the share menu',
+    url: '/?showcase=share',
+    opener: async (page) => page.getByTestId('share-showcase').getByRole('button', { name: 'Share' }),
+    overlay: (page) => page.locator('ion-popover'),
+  },
+  {
+    name: 'the providers sheet',
+    url: '/?showcase=share',
+    opener: async (page) => page.getByRole('button', { name: 'Streaming services' }),
+    overlay: (page) => page.locator('ion-modal.stream-sources'),
+  },
+  {
+    name: 'the sign-in question of a status button',
+    url: '/?showcase=controls&screen=status',
+    opener: async (page) => {
+      await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+      return page.locator('.status-button-watchlist button');
+    },
+    overlay: (page) => page.locator('ion-alert'),
+  },
+  {
+    name: 'the trailer sheet of a title page',
+    url: '/film/1999',
+    opener: async (page) => page.getByTestId('trailer-section').getByRole('button', { name: 'Trailers' }).first(),
+    overlay: (page) => page.locator('ion-modal', { has: page.getByTestId('trailer-sheet') }),
+  },
+];
+
 test.describe('keyboard', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__test/reset');
@@ -812,6 +860,54 @@ test.describe('keyboard', () => {
       await tabTo(page, row);
       await page.keyboard.press('Enter');
       await walk.opened(page);
+    });
+  }
+
+  test('in the open drawer Tab keeps the focus inside, and Escape closes it back to the menu button', async ({ page }) => {
+    await page.goto('/');
+    await expect(firstRow(page)).toBeVisible();
+    const menuButton = page.getByRole('button', { name: 'Menu' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(drawerHeader(page)).toBeInViewport();
+    await settled(page);
+    const outside: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inDrawer = await page.evaluate(() => {
+        let element = document.activeElement;
+        while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+        // from inside a shadow root up to its host
+        let node: Node | null = element;
+        while (node) {
+          if (node instanceof Element && node.closest('ion-menu')) return true;
+          node = node.getRootNode() instanceof ShadowRoot ? (node.getRootNode() as ShadowRoot).host : null;
+        }
+        return false;
+      });
+      if (!inDrawer) outside.push(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? 'nothing'));
+    }
+    expect(outside, 'Tab stops outside the drawer').toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(drawerHeader(page)).not.toBeInViewport();
+    await expect(menuButton).toBeFocused();
+  });
+
+  for (const overlay of overlayWalks) {
+    test(`Escape closes ${overlay.name} and gives the focus back to its opener`, async ({ page, request }) => {
+      await request.post('/__test/reset');
+      await page.goto(overlay.url);
+      const opener = await overlay.opener(page);
+      await settled(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const shown = overlay.overlay(page);
+      await expect(shown).toBeVisible();
+      await settled(page);
+      await page.keyboard.press('Escape');
+      await expect(shown).toHaveCount(0);
+      await expect(opener).toBeFocused();
     });
   }
 

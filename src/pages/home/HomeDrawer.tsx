@@ -8,6 +8,14 @@ const MenuView = lazy(() => import('../MenuPage').then((m) => ({ default: m.Menu
 
 export const homeDrawerId = 'home-drawer';
 
+/** The drawer blurs what had the focus as it opens: once it is closed, a lost focus goes back to its button. */
+function focusMenuButton(): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !focused.closest('ion-menu')) return;
+  const menuButton = document.querySelector(`ion-menu-button[menu="${homeDrawerId}"]`);
+  menuButton?.shadowRoot?.querySelector('button')?.focus();
+}
+
 export function HomeDrawer({ contentId }: { contentId: string }) {
   const [opened, setOpened] = useState(false);
   return (
@@ -18,6 +26,7 @@ export function HomeDrawer({ contentId }: { contentId: string }) {
       type="overlay"
       className="home-drawer"
       onIonWillOpen={() => setOpened(true)}
+      onIonDidClose={focusMenuButton}
     >
       <IonContent data-testid="home-drawer">
         {opened && (
