@@ -1029,3 +1029,162 @@ test.describe('small icon buttons press on at least 40 x 40 px', () => {
     });
   }
 });
+
+/**
+ * A control's press box as the finger meets it: how far from its drawn box a press still lands on
+ * it each way, how far that must be (to 40 px a side, or half the way to a neighbour standing
+ * closer), and the other controls it reaches over.
+ */
+function pressBox(el: Element) {
+  const r = el.getBoundingClientRect();
+  // a control may take presses on a box drawn around it, marked as its press box
+  const mine = (x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit != null && (el.contains(hit) || hit.closest('[data-press-box]')?.contains(el) === true);
+  };
+  // the other controls that show: each takes the presses at its own centre (covered screens don't)
+  const others = [...document.querySelectorAll('button, a, input, [role="button"], [role="checkbox"], [role="switch"], ion-chip')]
+    .filter((other) => !other.contains(el) && !el.contains(other))
+    .map((other) => ({ other, o: other.getBoundingClientRect() }))
+    .filter(({ other, o }) => o.width > 0 && other.contains(document.elementFromPoint((o.left + o.right) / 2, (o.top + o.bottom) / 2)));
+  const cx = (r.left + r.right) / 2;
+  const cy = (r.top + r.bottom) / 2;
+  const reach = (step: (k: number) => [number, number]) => {
+    let k = 0;
+    while (k < 40 && mine(...step(k + 0.5))) k++;
+    return k;
+  };
+  const across = (a1: number, a2: number, b1: number, b2: number) => a1 < b2 + 20 && a2 > b1 - 20;
+  const gaps = {
+    left: others.filter(({ o }) => o.right <= r.left + 0.5 && across(o.top, o.bottom, r.top, r.bottom)).map(({ o }) => r.left - o.right),
+    right: others.filter(({ o }) => o.left >= r.right - 0.5 && across(o.top, o.bottom, r.top, r.bottom)).map(({ o }) => o.left - r.right),
+    up: others.filter(({ o }) => o.bottom <= r.top + 0.5 && across(o.left, o.right, r.left, r.right)).map(({ o }) => r.top - o.bottom),
+    down: others.filter(({ o }) => o.top >= r.bottom - 0.5 && across(o.left, o.right, r.left, r.right)).map(({ o }) => o.top - r.bottom),
+  };
+  const sides = {
+    left: { reach: reach((k) => [r.left - k, cy]), need: (40 - r.width) / 2, gaps: gaps.left },
+    right: { reach: reach((k) => [r.right + k, cy]), need: (40 - r.width) / 2, gaps: gaps.right },
+    up: { reach: reach((k) => [cx, r.top - k]), need: (40 - r.height) / 2, gaps: gaps.up },
+    down: { reach: reach((k) => [cx, r.bottom + k]), need: (40 - r.height) / 2, gaps: gaps.down },
+  };
+  const grown = { left: r.left - sides.left.reach, right: r.right + sides.right.reach, top: r.top - sides.up.reach, bottom: r.bottom + sides.down.reach };
+  return {
+    // edge midpoints just inside: a rounded drawing leaves its corners to what lies under them
+    edges: [mine(r.left + 1, cy), mine(r.right - 1, cy), mine(cx, r.top + 1), mine(cx, r.bottom - 1)],
+    size: [Math.round(grown.right - grown.left), Math.round(grown.bottom - grown.top)],
+    // each side short of its need, with what it reaches and may reach
+    short: Object.entries(sides)
+      .map(([side, { reach: k, need, gaps: g }]) => ({ side, k, may: Math.min(Math.max(0, need), ...g.map((gap) => gap / 2)) }))
+      .filter(({ k, may }) => k < may - 1.5)
+      .map(({ side, k, may }) => `${side} ${k} of ${may.toFixed(1)} px`),
+    overlaps: others
+      .filter(({ o }) => o.left < grown.right - 1 && o.right > grown.left + 1 && o.top < grown.bottom - 1 && o.bottom > grown.top + 1)
+      .map(({ other, o }) => `${other.getAttribute('aria-label') ?? other.textContent?.trim().slice(0, 20) ?? other.tagName} at ${[o.left, o.top, o.right, o.bottom].map(Math.round).join(',')}`),
+    grown: [grown.left, grown.top, grown.right, grown.bottom].map(Math.round).join(','),
+  };
+}
+
+test.describe('small text and chip controls press on at least 40 px each way, drawn as before', () => {
+  for (const { screen, url, seed: seeded, open, controls } of [
+    {
+      screen: 'the content-language chooser',
+      url: '/',
+      open: async (page: Page) => {
+        await drawerSettings(page);
+        await settingsRow(page, 'Original languages').click();
+        return page.getByTestId('content-languages-page');
+      },
+      // one of the second row, between rows of chips
+      controls: { 'a language chip': (s: Locator) => s.locator('.content-language-chip').nth(4) },
+    },
+    {
+      screen: 'the filter screen of a network list',
+      url: '/',
+      seed: { InitialContentSelected: 'true' },
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Networks' }).click();
+        await page.getByRole('tabpanel').getByTestId('catalogue-row').filter({ hasText: 'Tivaflix' }).getByTestId('catalogue-row-header').click();
+        await page.getByTestId('scroll-list-page').getByRole('button', { name: 'Filter' }).click();
+        const filter = page.getByTestId('list-filter-page');
+        await expect(filter.locator('.list-filter-counter')).toHaveText(/: \d+$/);
+        return filter;
+      },
+      controls: {
+        'a filter chip': (s: Locator) => s.locator('.filter-chip').nth(1),
+        '"Reset to default"': (s: Locator) => s.locator('.filter-reset'),
+      },
+    },
+    {
+      screen: 'the filter of the networks tab',
+      url: '/',
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Networks' }).click();
+        await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
+        return page.getByTestId('network-filter-page');
+      },
+      controls: { '"Reset to default"': (s: Locator) => s.locator('.sort-screen-reset') },
+    },
+    {
+      screen: 'a title page',
+      url: '/film/1999',
+      open: async (page: Page) => {
+        const view = page.getByTestId('film-details-view');
+        await expect(view.getByTestId('ratings-section')).toBeVisible();
+        return view;
+      },
+      controls: {
+        'a genre chip': (s: Locator) => s.getByTestId('genre-chips').locator('.film-details-card').first(),
+        '"View all"': (s: Locator) => s.getByTestId('actors-section').getByRole('button', { name: 'View all' }),
+      },
+    },
+    {
+      screen: 'a series\' title page',
+      url: '/film/s2999',
+      open: async (page: Page) => page.getByTestId('series-progress'),
+      controls: {
+        '"-"': (s: Locator) => s.getByRole('button', { name: '-', exact: true }),
+        '"+"': (s: Locator) => s.getByRole('button', { name: '+', exact: true }),
+        '"Edit"': (s: Locator) => s.getByRole('button', { name: 'Edit' }),
+      },
+    },
+    {
+      screen: 'the drawer, signed in',
+      url: '/',
+      open: async (page: Page) => {
+        await drawerSignedIn(page);
+        return page.getByTestId('home-drawer');
+      },
+      controls: {
+        'the followers counter': (s: Locator) => s.getByTestId('menu-subscribers'),
+        'the followed counter': (s: Locator) => s.getByTestId('menu-subscriptions'),
+      },
+    },
+    {
+      screen: 'profile editing',
+      url: '/',
+      open: async (page: Page) => {
+        await drawerSignedIn(page);
+        await page.getByTestId('menu-edit').click();
+        await expect(page.getByTestId('profile-picture')).toHaveAttribute('data-state', 'loaded');
+        return page.getByTestId('profile-page');
+      },
+      controls: { 'the photo button': (s: Locator) => s.locator('.profile-picture-add') },
+    },
+  ] satisfies { screen: string; url: string; seed?: Record<string, string>; open: (page: Page) => Promise<Locator>; controls: Record<string, (s: Locator) => Locator> }[]) {
+    test(`on ${screen}: ${Object.keys(controls).join(', ')}`, async ({ page, request }) => {
+      await request.post('/__test/reset');
+      if (seeded) await seed(page, seeded);
+      await page.goto(url);
+      const scope = await open(page);
+      await settled(page);
+      for (const [name, control] of Object.entries(controls)) {
+        await control(scope).scrollIntoViewIfNeeded();
+        await settled(page);
+        const box = await control(scope).evaluate(pressBox);
+        expect(box.edges, `${name}: its drawing takes its own presses`).toEqual([true, true, true, true]);
+        expect(box.overlaps, `${name}: controls its press box reaches over`).toEqual([]);
+        expect(box.short, `${name}: sides of its ${box.size.join(' x ')} px press box that stop short`).toEqual([]);
+      }
+    });
+  }
+});

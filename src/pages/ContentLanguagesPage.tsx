@@ -59,7 +59,7 @@ export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps
                 type="button"
                 role="checkbox"
                 aria-checked={option.selected}
-                className={`content-language-chip${option.selected ? ' selected' : ''}`}
+                className={`content-language-chip grown-press${option.selected ? ' selected' : ''}`}
                 style={{ fontSize: sp(10), gap: h(4), padding: `${h(4)} ${h(8)}` }}
                 onClick={() => state.toggle(option)}
               >

@@ -14,7 +14,7 @@ export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boo
       <div className="film-details-spread">
         <span style={{ flex: 1, fontSize: sp(15) }}>{tr(actors ? 'Actors' : 'Directors')}</span>
         {showsViewAll(people) && (
-          <button type="button" className="film-details-link" onClick={() => screens.openFilmPeople(film, actors)}>
+          <button type="button" className="film-details-link grown-press" onClick={() => screens.openFilmPeople(film, actors)}>
             {tr('ViewAll')}
           </button>
         )}

@@ -26,7 +26,7 @@ function PictureBox({ src, onAdd, addLabel }: { src: string; onAdd: () => void; 
         {state === 'failed' && <span className="profile-picture-placeholder" style={{ maskImage: `url(${USER_IMAGE})`, WebkitMaskImage: `url(${USER_IMAGE})` }} />}
         {state === 'loading' && <span className="profile-picture-spinner" role="progressbar" aria-busy="true" style={{ borderWidth: 4 }} />}
       </div>
-      <button type="button" className="profile-picture-add" aria-label={addLabel} onClick={onAdd} style={{ width: h(30), height: h(30) }}>
+      <button type="button" className="profile-picture-add grown-press" aria-label={addLabel} onClick={onAdd} style={{ width: h(30), height: h(30) }}>
         <IonIcon icon={add} aria-hidden="true" />
       </button>
     </div>
