@@ -1160,6 +1160,17 @@ test.describe('small text and chip controls press on at least 40 px each way, dr
       },
     },
     {
+      screen: 'everyone\'s timeline',
+      url: '/',
+      open: async (page: Page) => {
+        await drawerTimeline(page);
+        const timeline = page.getByTestId('network-page');
+        await expect(timeline.getByTestId('film-network-tile').first()).toBeVisible();
+        return timeline;
+      },
+      controls: { 'the header': (s: Locator) => s.locator('.network-title') },
+    },
+    {
       screen: 'profile editing',
       url: '/',
       open: async (page: Page) => {
