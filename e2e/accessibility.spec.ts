@@ -1094,8 +1094,10 @@ test.describe('small text and chip controls press on at least 40 px each way, dr
         await settingsRow(page, 'Original languages').click();
         return page.getByTestId('content-languages-page');
       },
-      // one of the second row, between rows of chips
-      controls: { 'a language chip': (s: Locator) => s.locator('.content-language-chip').nth(4) },
+      controls: {
+        'a chip of the first row': (s: Locator) => s.locator('.content-language-chip').nth(1),
+        'a chip of the second row': (s: Locator) => s.locator('.content-language-chip').nth(4),
+      },
     },
     {
       screen: 'the filter screen of a network list',
@@ -1134,7 +1136,9 @@ test.describe('small text and chip controls press on at least 40 px each way, dr
       },
       controls: {
         'a genre chip': (s: Locator) => s.getByTestId('genre-chips').locator('.film-details-card').first(),
+        '"Similar"': (s: Locator) => s.getByRole('button', { name: 'Similar' }),
         '"View all"': (s: Locator) => s.getByTestId('actors-section').getByRole('button', { name: 'View all' }),
+        '"Open in YouTube"': (s: Locator) => s.getByTestId('trailer-section').getByRole('button', { name: 'Open in YouTube' }),
       },
     },
     {

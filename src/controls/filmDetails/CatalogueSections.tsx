@@ -30,7 +30,7 @@ export function GenreChips({ film, screens }: { film: Film; screens: FilmDetails
         style={{ height: `calc(${h(38)} + 2px)`, marginTop: -1, marginBottom: `calc(${h(5)} - 1px)`, alignItems: 'center' }}
       >
         {film.genres.map((id) => (
-          <SafeOnTap key={id} onTap={() => open(id)} className="film-details-card film-details-genre grown-press" style={{ boxShadow: chipShadow }}>
+          <SafeOnTap key={id} onTap={() => open(id)} className="film-details-card film-details-chip grown-press" style={{ boxShadow: chipShadow }}>
             <span style={{ display: 'block', padding: h(5), fontSize: sp(12), fontWeight: 700 }}>
               {settings.genres.find((g) => g.id === id)?.name ?? ''}
             </span>

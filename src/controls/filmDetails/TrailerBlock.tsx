@@ -35,7 +35,7 @@ export function TrailerBlock({ video }: { video: string }) {
     <section data-testid="trailer-section">
       <div className="film-details-spread">
         <span style={{ fontSize: sp(15) }}>{tr('Trailers')}</span>
-        <button type="button" className="film-details-link" onClick={() => void platform.openUrl.open(urls.watch).catch(() => false)}>
+        <button type="button" className="film-details-link grown-press" onClick={() => void platform.openUrl.open(urls.watch).catch(() => false)}>
           {tr('OpenInYouTube')}
         </button>
       </div>
