@@ -858,6 +858,17 @@ test.describe('keyboard', () => {
       const row = walk.row(screen);
       await expect(row).toHaveAccessibleName(await walk.rowName(screen));
       await tabTo(page, row);
+      // from the focused row the arrow keys scroll its list
+      const scroll = () => row.evaluate((el) => {
+        const list = el.closest('[data-virtuoso-scroller]');
+        return list && list.scrollHeight > list.clientHeight + 100 ? list.scrollTop : null;
+      });
+      const before = await scroll();
+      if (before !== null) {
+        await page.keyboard.press('ArrowDown');
+        await expect.poll(scroll).toBeGreaterThan(before);
+        await expect(row).toBeFocused();
+      }
       await page.keyboard.press('Enter');
       await walk.opened(page);
     });

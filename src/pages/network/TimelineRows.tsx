@@ -2,6 +2,7 @@
 // paging trigger on every scroll.
 import { memo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { blurTextEntry } from '../../app/blurTextEntry';
 import { heightFactor } from '../../app/units';
 import type { NetworkItem } from '../../dto/NetworkItem';
 import { FilmNetworkTile } from '../../controls/FilmNetworkTile';
@@ -13,12 +14,6 @@ import type { NetworkPageState } from './NetworkPageState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export const timelineRowHeight = 260;
-
-/** Scrolling hides the keyboard; a focused button keeps its focus. */
-function blurTextEntry(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
-}
 
 export interface TimelineRowsProps {
   state: NetworkPageState;
