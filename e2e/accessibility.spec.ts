@@ -438,6 +438,8 @@ const screens: ScreenRow[] = [
     open: async (page) => {
       const search = await openSearch(page);
       await search.getByRole('tab', { name: 'People' }).click();
+      // the people page has slid fully in
+      await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport({ ratio: 1 });
       await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
       await expect(search.getByTestId('search-results').getByTestId('person-card').first()).toBeVisible();
     },
@@ -777,6 +779,41 @@ const listWalks: ListWalk[] = [
     rowName: async (screen) => new RegExp(await screen.getByTestId('user-tile-name').first().innerText()),
     opened: async (page) => {
       await expect(page.getByTestId('user-profile-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'the followed people',
+    url: '/',
+    open: async (page) => {
+      await drawerSignedIn(page);
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
+      const people = page.getByTestId('people-page');
+      await expect(people.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+      return people;
+    },
+    row: (screen) => screen.getByTestId('person-card').first().getByRole('button'),
+    rowName: async () => /\w/,
+    opened: async (page) => {
+      await expect(page.getByTestId('person-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'search, people found',
+    url: '/',
+    open: async (page) => {
+      const search = await openSearch(page);
+      await search.getByRole('tab', { name: 'People' }).click();
+      // the people page has slid fully in
+      await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport({ ratio: 1 });
+      await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
+      const results = search.getByTestId('search-results');
+      await expect(results.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+      return results;
+    },
+    row: (screen) => screen.getByTestId('person-card').first().getByRole('button'),
+    rowName: async () => /\w/,
+    opened: async (page) => {
+      await expect(page.getByTestId('person-page')).toBeVisible();
     },
   },
   {
