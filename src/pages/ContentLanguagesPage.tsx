@@ -53,14 +53,15 @@ export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps
             </SafeOnTap>
           </div>
           <div className="content-languages-chips" style={{ gap: h(6), paddingBottom: h(40) }}>
-            {state.audioFilter.map((option) => (
+            {state.audioFilter.map((option, index, all) => (
               <button
                 key={option.value}
                 type="button"
                 role="checkbox"
                 aria-checked={option.selected}
-                className={`content-language-chip${option.selected ? ' selected' : ''}`}
-                style={{ fontSize: sp(10), gap: h(4), padding: `${h(4)} ${h(8)}` }}
+                className={`content-language-chip grown-press${option.selected ? ' selected' : ''}`}
+                // each chip over the ones after it, so their press boxes stop at its own
+                style={{ fontSize: sp(10), gap: h(4), padding: `${h(4)} ${h(8)}`, zIndex: all.length - index }}
                 onClick={() => state.toggle(option)}
               >
                 <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: h(12) }} />

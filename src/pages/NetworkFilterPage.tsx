@@ -49,7 +49,7 @@ export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) 
             />
           )}
           <SafeOnTap
-            className="sort-screen-reset"
+            className="sort-screen-reset grown-press"
             // 20 units above: the column's gap and this margin
             style={{ fontSize: sp(15), marginTop: h(10), marginBottom: h(50) }}
             onTap={() => state.ResetToDefault()}

@@ -19,7 +19,8 @@ export interface ProfilePageProps {
   state?: ProfilePageState;
 }
 
-const deleteRed = '#e53935';
+// a red that keeps 4.5:1 on the card in both themes (black in the light one, white in the dark)
+const deleteRed = '#e82020';
 
 export function ProfilePage({ state: given }: ProfilePageProps = {}) {
   const t = useTr();

@@ -21,6 +21,7 @@ import { appUsersServices } from './users/usersServices';
 import { UsersState } from './users/UsersState';
 import { UserTile } from './users/UserTile';
 import './users/UsersPage.css';
+import { scrollerOutOfTabOrder } from '../controls/listScroller';
 
 /** Logical pixels the banner strip covers. */
 const bannerSpace = 50;
@@ -80,6 +81,7 @@ function UserRows({ state, users, footer }: { state: UsersState; users: readonly
   const { height } = useWindowMetrics();
   return (
     <Virtuoso
+      {...scrollerOutOfTabOrder}
       style={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}
       data={users}
       computeItemKey={(_index, user) => user.socialId}

@@ -23,9 +23,14 @@ export function GenreChips({ film, screens }: { film: Film; screens: FilmDetails
   return (
     <section>
       <div className="film-details-heading">{tr('Genres')}</div>
-      <div className="film-details-row" data-testid="genre-chips" style={{ height: h(38), marginBottom: h(5), alignItems: 'center' }}>
+      {/* 1 px more room above and below, taken back by the margins, so the chips' press boxes fit in the strip */}
+      <div
+        className="film-details-row"
+        data-testid="genre-chips"
+        style={{ height: `calc(${h(38)} + 2px)`, marginTop: -1, marginBottom: `calc(${h(5)} - 1px)`, alignItems: 'center' }}
+      >
         {film.genres.map((id) => (
-          <SafeOnTap key={id} onTap={() => open(id)} className="film-details-card" style={{ boxShadow: chipShadow }}>
+          <SafeOnTap key={id} onTap={() => open(id)} className="film-details-card film-details-chip grown-press" style={{ boxShadow: chipShadow }}>
             <span style={{ display: 'block', padding: h(5), fontSize: sp(12), fontWeight: 700 }}>
               {settings.genres.find((g) => g.id === id)?.name ?? ''}
             </span>

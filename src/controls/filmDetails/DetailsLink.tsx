@@ -6,7 +6,7 @@ import { useSafeOnTap } from '../useSafeOnTap';
 export function DetailsLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   const guardedTap = useSafeOnTap(onTap);
   return (
-    <button type="button" className="film-details-link" onClick={guardedTap}>
+    <button type="button" className="film-details-link grown-press" onClick={guardedTap}>
       {children}
     </button>
   );

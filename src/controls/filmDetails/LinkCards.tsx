@@ -13,7 +13,7 @@ import type { FilmDetailsScreens } from './detailsScreens';
 
 function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <SafeOnTap onTap={onTap} className="film-details-card" style={{ boxShadow: elevationShadow(5) }}>
+    <SafeOnTap onTap={onTap} className="film-details-card film-details-chip grown-press" style={{ boxShadow: elevationShadow(5) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: h(5), gap: h(2) }}>
         <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: h(15) }} />
         <span style={{ fontSize: sp(12), fontWeight: 700 }}>{label}</span>

@@ -18,16 +18,17 @@ export function SeriesProgress({ state }: { state: FilmDetailsState }) {
     <div className="series-progress" data-testid="series-progress">
       <div className="film-details-spread">
         <span style={{ fontSize: sp(15) }}>{tr('My progress')}</span>
-        <SafeOnTap onTap={() => state.decrease()} ariaLabel="-" style={{ flex: 2, textAlign: 'center', fontSize: sp(20), fontWeight: 700 }}>
+        <SafeOnTap onTap={() => state.decrease()} ariaLabel="-" className="grown-press" style={{ flex: 2, textAlign: 'center', fontSize: sp(20), fontWeight: 700 }}>
           -
         </SafeOnTap>
         <span data-testid="series-progress-label" style={{ fontSize: sp(15), fontWeight: 700 }}>
           {Film.getSeriesWithEpisode(film, progress)}
         </span>
-        <SafeOnTap onTap={() => state.increase()} ariaLabel="+" style={{ flex: 2, textAlign: 'center', fontSize: sp(15), fontWeight: 700, padding: 5 }}>
+        <SafeOnTap onTap={() => state.increase()} ariaLabel="+" className="grown-press" style={{ flex: 2, textAlign: 'center', fontSize: sp(15), fontWeight: 700, padding: 5 }}>
           +
         </SafeOnTap>
-        <SafeOnTap onTap={() => state.edit()} style={{ fontSize: sp(15), fontWeight: 700 }}>
+        {/* "+" stands right before it: its press box grows toward the end only */}
+        <SafeOnTap onTap={() => state.edit()} className="grown-press series-progress-edit" style={{ fontSize: sp(15), fontWeight: 700 }}>
           {tr('Edit')}
         </SafeOnTap>
       </div>

@@ -9,6 +9,7 @@ import { FilmTile } from '../../controls/FilmTile';
 import { filmOptionsTileLayout, filmTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export interface FixedFilmRowsProps {
   films: readonly Film[];
@@ -39,6 +40,7 @@ export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bo
   const layout = withOptions ? filmOptionsTileLayout : filmTileLayout;
   return (
     <Virtuoso<Film, RowsContext>
+      {...scrollerOutOfTabOrder}
       className="fixed-film-rows"
       style={{ height: '100%' }}
       data={films}
@@ -47,7 +49,7 @@ export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bo
       computeItemKey={(index, film) => `${film.id}-${index}-${revision}`}
       components={components}
       itemContent={(_index, film) => (
-        <RowTap className="fixed-film-row" testId="fixed-film-row" onTap={() => onOpen(film)}>
+        <RowTap className="fixed-film-row" testId="fixed-film-row" label={film.title} onTap={() => onOpen(film)}>
           {withOptions ? <FilmOptionsTile film={film} /> : <FilmTile film={film} />}
         </RowTap>
       )}

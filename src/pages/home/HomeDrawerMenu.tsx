@@ -18,6 +18,14 @@ export interface HomeDrawerMenuProps {
   openWhenReady: () => boolean;
 }
 
+/** The drawer blurs what had the focus as it opens: once it is closed, a lost focus goes back to its button. */
+function focusMenuButton(menuId: string): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !focused.closest('ion-menu')) return;
+  const menuButton = document.querySelector(`ion-menu-button[menu="${menuId}"]`);
+  menuButton?.shadowRoot?.querySelector('button')?.focus();
+}
+
 export default function HomeDrawerMenu({ menuId, contentId, openWhenReady }: HomeDrawerMenuProps) {
   const menu = useRef<HTMLElement>(null);
   const [opened, setOpened] = useState(false);
@@ -25,10 +33,15 @@ export default function HomeDrawerMenu({ menuId, contentId, openWhenReady }: Hom
     const element = menu.current;
     if (!element) return;
     const onWillOpen = () => setOpened(true);
+    const onDidClose = () => focusMenuButton(menuId);
     element.addEventListener('ionWillOpen', onWillOpen);
+    element.addEventListener('ionDidClose', onDidClose);
     // the controller waits for the menu to register itself
     if (openWhenReady()) void menuController.open(menuId);
-    return () => element.removeEventListener('ionWillOpen', onWillOpen);
+    return () => {
+      element.removeEventListener('ionWillOpen', onWillOpen);
+      element.removeEventListener('ionDidClose', onDidClose);
+    };
   }, [menuId, openWhenReady]);
   return createElement(
     'ion-menu',

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { useTr } from '../../app/i18n';
-import { blurFocused } from '../../app/blurFocused';
+import { blurTextEntry } from '../../app/blurTextEntry';
 import { useObservable } from '../../app/observable';
 import { h, heightFactor } from '../../app/units';
 import { primaryColorDark } from '../../controls/colors';
@@ -13,6 +13,7 @@ import { SearchBar } from '../../controls/SearchBar';
 import type { PreviewPage } from './PreviewPage';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export interface PreviewPageViewProps<T> {
   page: PreviewPage<T>;
@@ -48,6 +49,7 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
         }
       />
       <Virtuoso
+        {...scrollerOutOfTabOrder}
         className="preview-page-list"
         data={page.data}
         itemContent={itemContent}
@@ -56,7 +58,7 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
         // built a screen ahead, so a scroll shows rows made already; only after the first paint,
         // which then needs no more rows than it shows
         increaseViewportBy={buildAhead ? viewportIncrease : 0}
-        onScroll={blurFocused}
+        onScroll={blurTextEntry}
         components={{ Footer: showAds ? AdsFooter : InsetFooter }}
       />
     </div>

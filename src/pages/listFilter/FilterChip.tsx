@@ -1,4 +1,5 @@
-// A toggle chip: filled with the foreground colour and checked while on.
+// A toggle chip: filled with the foreground colour and checked while on. Its margins take its
+// presses too, so the press box is the chip and half the gap to each neighbour.
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
@@ -16,17 +17,18 @@ export interface FilterChipProps {
 
 export function FilterChip({ selected, onTap, children, showCheck = true, label }: FilterChipProps) {
   return (
-    <ion-chip
-      class={`filter-chip${selected ? ' filter-chip-selected' : ''}`}
-      role="checkbox"
-      aria-checked={selected ? 'true' : 'false'}
-      aria-label={label}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onPressKeys(onTap)}
-    >
-      {selected && showCheck && <IonIcon icon={checkmark} aria-hidden="true" className="filter-chip-check" />}
-      {children}
-    </ion-chip>
+    <span className="filter-chip-press" data-press-box onClick={onTap}>
+      <ion-chip
+        class={`filter-chip${selected ? ' filter-chip-selected' : ''}`}
+        role="checkbox"
+        aria-checked={selected ? 'true' : 'false'}
+        aria-label={label}
+        tabIndex={0}
+        onKeyDown={onPressKeys(onTap)}
+      >
+        {selected && showCheck && <IonIcon icon={checkmark} aria-hidden="true" className="filter-chip-check" />}
+        {children}
+      </ion-chip>
+    </span>
   );
 }

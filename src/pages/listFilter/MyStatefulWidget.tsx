@@ -60,7 +60,7 @@ export function MyStatefulWidget({ filterData, counterKey, services }: MyStatefu
       <div style={{ marginTop: h(20) }}>
         <OptionPanel state={state} section="age" titleKey="FilterAge" revision={rev.age} withSelectAll={false} />
       </div>
-      <SafeOnTap className="filter-reset" style={{ marginTop: h(20), fontSize: sp(16) }} onTap={() => state.Reset()}>
+      <SafeOnTap className="filter-reset grown-press" style={{ marginTop: h(20), fontSize: sp(16) }} onTap={() => state.Reset()}>
         {t('ResetToDefault')}
       </SafeOnTap>
       <div style={{ height: h(20) }} />

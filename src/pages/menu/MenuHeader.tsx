@@ -37,7 +37,7 @@ function MenuAvatar({ photo }: { photo: string }) {
 
 function Counter({ label, value, onTap, testId }: { label: string; value: number; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="menu-counter" data-testid={testId} onClick={onTap}>
+    <button type="button" className="menu-counter grown-press" data-testid={testId} onClick={onTap}>
       <span style={{ fontSize: sp(9) }}>{label}</span>
       <span className="menu-counter-value" style={{ fontSize: sp(12) }}>{value}</span>
     </button>

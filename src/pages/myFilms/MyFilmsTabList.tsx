@@ -8,7 +8,9 @@ import type { Film } from '../../dto/Film';
 import { EmptyListView } from '../../controls/EmptyListView';
 import { FilmTile } from '../../controls/FilmTile';
 import { filmTileLayout } from '../../controls/filmRow/filmRowLayout';
+import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export interface MyFilmsTabListProps {
   films: Film[];
@@ -24,6 +26,7 @@ export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) 
   return (
     <div className="my-films-rows" data-testid="my-films-rows" data-rows={films.length}>
     <Virtuoso
+      {...scrollerOutOfTabOrder}
       style={{ height: '100%' }}
       data={films}
       fixedItemHeight={filmTileLayout.height * heightFactor(height)}
@@ -42,8 +45,8 @@ function RoomBelow({ context }: { context?: { adSpace: number } }) {
 
 const MyFilmsRow = memo(function MyFilmsRow({ film, onOpen }: { film: Film; onOpen: (film: Film) => void }) {
   return (
-    <div className="my-films-row" data-testid="my-films-row" onClick={() => onOpen(film)}>
+    <RowTap className="my-films-row" testId="my-films-row" label={film.title} onTap={() => onOpen(film)}>
       <FilmTile film={film} />
-    </div>
+    </RowTap>
   );
 });

@@ -2,6 +2,7 @@
 // paging trigger on every scroll.
 import { memo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { blurTextEntry } from '../../app/blurTextEntry';
 import { heightFactor } from '../../app/units';
 import type { NetworkItem } from '../../dto/NetworkItem';
 import { FilmNetworkTile } from '../../controls/FilmNetworkTile';
@@ -10,14 +11,9 @@ import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 export const timelineRowHeight = 260;
-
-/** Scrolling hides the keyboard; a focused button keeps its focus. */
-function blurTextEntry(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
-}
 
 export interface TimelineRowsProps {
   state: NetworkPageState;
@@ -40,6 +36,7 @@ export function TimelineRows({ state, items }: TimelineRowsProps) {
   return (
     <PullToRefresh onRefresh={() => state.refresh()} scroller={() => scroller.current}>
       <Virtuoso
+        {...scrollerOutOfTabOrder}
         className="timeline-list"
         style={{ height: '100%' }}
         data={items}
@@ -73,6 +70,7 @@ const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, f
     <RowTap
       className="timeline-row"
       testId="timeline-row"
+      label={item.film.title}
       style={{ height: timelineRowHeight * factor }}
       // the user row takes its own taps too
       ownTaps=".film-row-status-bar, .film-network-user"

@@ -32,7 +32,7 @@ function PictureBox({ src, onAdd, addLabel }: { src: string; onAdd: () => void; 
           {state === 'loading' && <LoadProgress share={load.state === 'loading' ? load.share : null} />}
         </div>
       </div>
-      <button type="button" className="profile-picture-add" aria-label={addLabel} onClick={onAdd} style={{ width: h(30), height: h(30) }}>
+      <button type="button" className="profile-picture-add grown-press" aria-label={addLabel} onClick={onAdd} style={{ width: h(30), height: h(30) }}>
         <IonIcon icon={add} aria-hidden="true" />
       </button>
     </div>

@@ -11,6 +11,7 @@ import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { ScrollListRow } from './scrollListRows';
 import type { ScrollListState } from './ScrollListState';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 /** Empty space kept under the last title while the banner shows, in logical pixels. */
 export const adSpace = 50;
@@ -32,6 +33,7 @@ export function FilmListRows({ state, rows }: FilmListRowsProps) {
   return (
     <div className="scroll-list-rows">
     <Virtuoso
+      {...scrollerOutOfTabOrder}
       ref={list}
       style={{ height: '100%' }}
       data={rows}
@@ -67,7 +69,7 @@ interface FilmListRowProps {
 // rows are drawn again only for their own title, filter or revision, not when a page comes in
 const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, state }: FilmListRowProps) {
   return (
-    <RowTap className="scroll-list-row" testId="scroll-list-row" onTap={() => void state.openRow(index)}>
+    <RowTap className="scroll-list-row" testId="scroll-list-row" label={film.title} onTap={() => void state.openRow(index)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} filter={filter} />
     </RowTap>

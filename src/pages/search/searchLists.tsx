@@ -2,6 +2,7 @@
 import type { UIEvent } from 'react';
 import { heightFactor } from '../../app/units';
 import type { ScrollController } from './ScrollController';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 /** The scroll handler that tells how much is left below what shows, in height units. */
 function reportScroll(scroll: ScrollController, windowHeight: number) {
@@ -35,6 +36,7 @@ function ListFooter({ context }: { context?: ListContext }) {
 export function sharedListProps<T>({ entries, scroll, showAds, testId }: SearchListProps<T>, windowHeight: number) {
   return {
     className: 'search-list',
+    ...scrollerOutOfTabOrder,
     'data-testid': testId,
     data: entries,
     context: { showAds } satisfies ListContext,

@@ -1,5 +1,5 @@
 // What the search screen's state needs of the rest of the app, and the running app's wiring of it.
-import { blurFocused } from '../../app/blurFocused';
+import { blurTextEntry } from '../../app/blurTextEntry';
 import { tr, type TranslationKey } from '../../app/i18n';
 import type { Category } from '../../dto/Category';
 import type { Film } from '../../dto/Film';
@@ -36,7 +36,7 @@ export function appSearchPageServices(): SearchPageServices {
     settings: SettingsService.instance,
     analytics: platform.analytics,
     screens,
-    hideKeyboard: blurFocused,
+    hideKeyboard: blurTextEntry,
     tr,
   };
 }

@@ -11,6 +11,7 @@ import { filmOptionsTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { UserProfileState } from './UserProfileState';
+import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 
 /** Room under the last row, in logical pixels besides the 100 units: the banner's, less in the seen tab. */
 export function adRoom(showAds: boolean, seenTab: boolean): number {
@@ -31,6 +32,7 @@ export function ProfileTabList({ state, films, seenTab }: ProfileTabListProps) {
   const room = `calc(${h(100)} + ${adRoom(state.showAds, seenTab)}px)`;
   return (
     <Virtuoso
+      {...scrollerOutOfTabOrder}
       className="user-profile-list"
       style={{ height: '100%' }}
       data={films}
@@ -51,7 +53,7 @@ interface ProfileRowProps {
 
 const ProfileRow = memo(function ProfileRow({ film, revision, state }: ProfileRowProps) {
   return (
-    <RowTap className="user-profile-row" testId="user-profile-row" onTap={() => void state.openRow(film)}>
+    <RowTap className="user-profile-row" testId="user-profile-row" label={film.title} onTap={() => void state.openRow(film)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} />
     </RowTap>
