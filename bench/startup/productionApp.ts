@@ -6,31 +6,34 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../../devserver/settings.ts';
-import { startStandIn } from '../../devserver/standIn.ts';
+import { startStandIn, type StandIn } from '../../devserver/standIn.ts';
 import { serveStatic } from '../../devserver/static.ts';
 
 export interface ProductionApp {
   url: string;
   /** The built files, to weigh what the browser loaded. */
   outDir: string;
+  /** The stand-in serving it, to script answers. */
+  standIn: StandIn;
   close(): Promise<void>;
 }
 
 /** The development settings with every loopback address moved to the given origin. */
-async function settingsFor(origin: string): Promise<string> {
-  const text = await readFile(path.join(projectRoot, '.env.development'), 'utf8');
+async function settingsFor(root: string, origin: string): Promise<string> {
+  const text = await readFile(path.join(root, '.env.development'), 'utf8');
   return text.replace(/http:\/\/127\.0\.0\.1:\d+/g, origin);
 }
 
-export async function startProductionApp(): Promise<ProductionApp> {
+/** Builds the app found at root (this checkout by default, or another one to compare with). */
+export async function startProductionApp(root: string = projectRoot): Promise<ProductionApp> {
   const work = await mkdtemp(path.join(tmpdir(), 'tivaro-prod-'));
   const outDir = path.join(work, 'dist');
   const standIn = await startStandIn({ fallback: (req, res) => void serveStatic(req, res, outDir) });
   try {
-    await writeFile(path.join(work, '.env.production'), await settingsFor(standIn.url));
+    await writeFile(path.join(work, '.env.production'), await settingsFor(root, standIn.url));
     await build({
-      root: projectRoot,
-      configFile: path.join(projectRoot, 'vite.config.ts'),
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
       mode: 'production',
       envDir: work,
       logLevel: 'warn',
@@ -44,6 +47,7 @@ export async function startProductionApp(): Promise<ProductionApp> {
   return {
     url: standIn.url,
     outDir,
+    standIn,
     close: async () => {
       await standIn.close();
       await rm(work, { recursive: true, force: true });
