@@ -154,6 +154,7 @@ const browser = await launchBenchBrowser();
 try {
   if (base) builds.push({ label: path.basename(path.resolve(base)), app: await startProductionApp(path.resolve(base)) });
   builds.push({ label: base ? 'this checkout' : 'app', app: await startProductionApp(projectRoot) });
+  console.error(`fling bench: built ${builds.map((b) => b.label).join(' and ')}; measuring`);
 
   type Key = string;
   const figures = new Map<Key, number[]>();
