@@ -1,5 +1,6 @@
 // Draws the stack: every entry stays mounted, covered ones are hidden and inert.
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { dropPendingChildRendersSoon } from '../pendingChildRenders';
 import { useObservable } from '../observable';
 import type { Navigator, RouteEntry } from './Navigator';
 import { RouteContext, type RouteContextValue } from './routeContext';
@@ -38,6 +39,8 @@ function RouteView({ navigator, entry, covered, pushed }: {
 }) {
   const element = useRef<HTMLDivElement>(null);
   useRouteFocus(element, pushed, entry.phase === 'leaving');
+  // a closed screen's Ionic elements would stay held by the app root's waits
+  useEffect(() => dropPendingChildRendersSoon, []);
   const context = useMemo<RouteContextValue>(() => ({ navigator, entry }), [navigator, entry]);
   const style = { '--route-duration': `${entry.duration}ms` } as CSSProperties;
   return (
