@@ -52,6 +52,32 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/**
+ * The live heap after a collection, KB, in two parts: objects the page's code holds (JS objects
+ * and DOM) and the engine's compiled code, which keeps growing for a while as hot functions are
+ * optimised and is no leak.
+ */
+async function heapParts(cdp: CDPSession): Promise<{ objectsKb: number; codeKb: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, stride] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += stride) {
+    const size = snapshot.nodes[i + sizeAt]!;
+    if (types[snapshot.nodes[i + typeAt]!] === 'code') code += size;
+    else objects += size;
+  }
+  return { objectsKb: objects / 1024, codeKb: code / 1024 };
+}
+
 const settle = (page: Page) => page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
 
 type ListResult = { first: FlingFigures; second?: FlingFigures };
@@ -130,17 +156,18 @@ const cycleKinds: Cycle[] = [
   },
 ];
 
-/** Heap growth, KB per open-close cycle, after one cycle to warm up. */
-async function cycleGrowth(browser: Browser, build: Build, kind: Cycle): Promise<number> {
+/** Heap growth, KB per open-close cycle, after a few cycles to warm up. */
+async function cycleGrowth(browser: Browser, build: Build, kind: Cycle): Promise<{ objectsKb: number; codeKb: number }> {
   const { context, page, cdp } = await session(browser, build.app);
   try {
     await kind.open(page, build.app);
-    await kind.cycle(page);
+    for (let i = 0; i < 3; i++) await kind.cycle(page);
     await settle(page);
-    const before = await heapMb(cdp);
+    const before = await heapParts(cdp);
     for (let i = 0; i < cycles; i++) await kind.cycle(page);
     await settle(page);
-    return ((await heapMb(cdp)) - before) * 1024 / cycles;
+    const after = await heapParts(cdp);
+    return { objectsKb: (after.objectsKb - before.objectsKb) / cycles, codeKb: (after.codeKb - before.codeKb) / cycles };
   } finally {
     await context.close();
   }
@@ -182,7 +209,11 @@ try {
       add(`${b}|heap|home`, heap.homeMb);
       add(`${b}|heap|list`, heap.listMb);
       add(`${b}|heap|rows`, heap.rows);
-      for (const kind of cycleKinds) add(`${b}|cycle|${kind.name}`, await cycleGrowth(browser, build, kind));
+      for (const kind of cycleKinds) {
+        const growth = await cycleGrowth(browser, build, kind);
+        add(`${b}|cycle|${kind.name}`, growth.objectsKb);
+        add(`${b}|code|${kind.name}`, growth.codeKb);
+      }
     }
   }
 
@@ -209,8 +240,11 @@ try {
   line('  home screen', 'heap|home', 1);
   line(`  paged list with ${loadedTitles} titles loaded`, 'heap|list', 1);
   line('  rows the list holds (check)', 'heap|rows', 0);
-  console.log(`Heap growth over ${cycles} open-close cycles, KB per cycle (1x)`);
-  for (const kind of cycleKinds) line(`  ${kind.name}`, `cycle|${kind.name}`, 2);
+  console.log(`Heap growth over ${cycles} open-close cycles after 3 to warm up, KB per cycle (1x)`);
+  for (const kind of cycleKinds) {
+    line(`  ${kind.name}: objects and DOM`, `cycle|${kind.name}`, 2);
+    line(`  ${kind.name}: compiled code (optimising, no leak)`, `code|${kind.name}`, 2);
+  }
   console.log('Goals at 4x: under 10% slow, no task over 50 ms; heap at most 10 MB with 2,000 titles.');
 } finally {
   await browser.close();
