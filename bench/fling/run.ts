@@ -197,6 +197,7 @@ try {
 
   for (let run = 0; run < runs; run++) {
     for (const [b, build] of builds.entries()) {
+      console.error(`fling bench: run ${run + 1} of ${runs}, ${build.label}`);
       for (const rate of rates) {
         for (const list of measured) {
           const result = await measureList(browser, build, list, rate);
