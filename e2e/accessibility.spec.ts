@@ -1023,7 +1023,7 @@ test('each status button takes presses on at least 40 x 40 px around its icon, w
     });
     expect(corners, name).toEqual([true, true, true, true]);
     // the bigger box takes no room: the row lays out around the icon as before
-    const icon = (await button.locator('ion-icon').boundingBox())!;
+    const icon = (await button.locator('.state-icon-button-glyph').boundingBox())!;
     const stack = (await page.locator(`.status-button-${name}`).boundingBox())!;
     expect(icon.width, name).toBeLessThan(box.width);
     expect(stack.width, name).toBeCloseTo(icon.width, 0);

@@ -176,3 +176,31 @@ test('the flags of the countries tab are drawn from their own files', async ({ p
   await expect(flag).toHaveAttribute('src', /\/assets\/flags\/US\.svg$/);
   await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });
+
+test('a short tab builds all its rows soon after showing and keeps them; posters a screen below are made before they scroll in', async ({ page }) => {
+  await seed(page, { InitialContentSelected: 'true' });
+  await page.goto('/');
+  const tab = shownTab(page);
+  await expect(rowNames(tab).first()).toBeVisible();
+  // the genres tab has 15 rows: all built in the quiet moments after the first paint
+  await expect(tab.getByTestId('catalogue-row')).toHaveCount(15);
+  const scroller = tab.locator('[data-virtuoso-scroller]');
+  // the rows a screen below the viewport already have their first cards
+  const below = await scroller.evaluate((el) => {
+    const bottom = el.getBoundingClientRect().bottom;
+    const rows = [...el.querySelectorAll('[data-testid="catalogue-row"]')].filter((row) => {
+      const top = row.getBoundingClientRect().top;
+      return top > bottom && top < bottom + el.clientHeight * 0.9;
+    });
+    return rows.map((row) => row.querySelectorAll('[data-testid="poster-card"]').length > 0);
+  });
+  expect(below.length).toBeGreaterThan(0);
+  expect(below.every(Boolean)).toBe(true);
+
+  // scrolled to the end and back, the first row is the very element built at first
+  await tab.getByTestId('catalogue-row').first().evaluate((row) => row.setAttribute('data-built-first', ''));
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rowNames(tab).last()).toBeInViewport();
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(tab.locator('[data-built-first]')).toBeInViewport();
+});

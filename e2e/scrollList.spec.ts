@@ -39,7 +39,7 @@ test('the "Action" header opens its list; scrolling to the end asks for pages 1 
   // a status button's count sits at the top end corner beside its icon, not over it
   const seen = list.getByTestId('film-options-tile').first().locator('.status-button-seen');
   const besideTopEnd = async () => {
-    const [icon, label] = await Promise.all([seen.locator('ion-icon').boundingBox(), seen.locator('.state-icon-button-label').boundingBox()]);
+    const [icon, label] = await Promise.all([seen.locator('.state-icon-button-glyph').boundingBox(), seen.locator('.state-icon-button-label').boundingBox()]);
     return [
       label!.x >= icon!.x + icon!.width - 0.5,
       label!.y <= icon!.y + 0.5,

@@ -120,3 +120,36 @@ test.describe('status buttons of a title', () => {
     await expectActive(page);
   });
 });
+
+test('status buttons draw plain pictures, size their counts by the orientation and splash while pressed', async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await page.goto('/?showcase=controls&screen=status');
+  await expect(page.getByTestId('status-film-title')).not.toBeEmpty();
+  const bar = page.locator('.status-button-watchlist').locator('..');
+  // no icon or ripple element of their own: a row mounts five of these
+  await expect(bar.locator('ion-icon, ion-ripple-effect')).toHaveCount(0);
+  for (const name of names) {
+    const glyph = button(page, name).locator('svg.state-icon-button-glyph');
+    await expect(glyph.locator('path, circle').first()).toBeAttached();
+    const box = (await glyph.boundingBox())!;
+    expect(box.width, name).toBeGreaterThan(10);
+  }
+
+  const countSize = () => page.locator('.status-button-seen .state-icon-button-label').evaluate((label) => {
+    const unit = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp'));
+    return Math.round(parseFloat(getComputedStyle(label).fontSize) / unit);
+  });
+  expect(await countSize()).toBe(8);
+  await page.setViewportSize({ width: 690, height: 360 });
+  await expect.poll(countSize).toBe(4);
+  await page.setViewportSize({ width: 360, height: 690 });
+  await expect.poll(countSize).toBe(8);
+
+  const splash = () => button(page, 'seen').evaluate((b) => Number(getComputedStyle(b, '::after').opacity) > 0.1);
+  const box = (await button(page, 'seen').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(splash).toBe(true);
+  await page.mouse.up();
+  await expect.poll(splash).toBe(false);
+});

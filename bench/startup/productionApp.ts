@@ -6,31 +6,40 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../../devserver/settings.ts';
-import { startStandIn } from '../../devserver/standIn.ts';
+import { startStandIn, type StandIn } from '../../devserver/standIn.ts';
 import { serveStatic } from '../../devserver/static.ts';
 
 export interface ProductionApp {
   url: string;
   /** The built files, to weigh what the browser loaded. */
   outDir: string;
+  /** The stand-in serving it, to script answers. */
+  standIn: StandIn;
   close(): Promise<void>;
 }
 
-/** The development settings with every page-relative address made absolute at the given origin, as a release build gives them. */
-async function settingsFor(origin: string): Promise<string> {
-  const text = await readFile(path.join(projectRoot, '.env.development'), 'utf8');
-  return text.replace(/^(VITE_\w+=)\/$/gm, `$1${origin}`).replace(/^(VITE_\w+=)(\/(?!\/))/gm, `$1${origin}$2`);
+/**
+ * The development settings with every stand-in address made absolute at the given origin, as a
+ * release build gives them: page-relative ones, and the loopback ones an older checkout has.
+ */
+async function settingsFor(root: string, origin: string): Promise<string> {
+  const text = await readFile(path.join(root, '.env.development'), 'utf8');
+  return text
+    .replace(/http:\/\/127\.0\.0\.1:\d+/g, origin)
+    .replace(/^(VITE_\w+=)\/$/gm, `$1${origin}`)
+    .replace(/^(VITE_\w+=)(\/(?!\/))/gm, `$1${origin}$2`);
 }
 
-export async function startProductionApp(): Promise<ProductionApp> {
+/** Builds the app found at root (this checkout by default, or another one to compare with). */
+export async function startProductionApp(root: string = projectRoot): Promise<ProductionApp> {
   const work = await mkdtemp(path.join(tmpdir(), 'tivaro-prod-'));
   const outDir = path.join(work, 'dist');
   const standIn = await startStandIn({ fallback: (req, res) => void serveStatic(req, res, outDir) });
   try {
-    await writeFile(path.join(work, '.env.standin'), await settingsFor(standIn.url));
+    await writeFile(path.join(work, '.env.standin'), await settingsFor(root, standIn.url));
     await build({
-      root: projectRoot,
-      configFile: path.join(projectRoot, 'vite.config.ts'),
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
       // a production bundle that is no release: the release settings check stays off
       mode: 'standin',
       envDir: work,
@@ -45,6 +54,7 @@ export async function startProductionApp(): Promise<ProductionApp> {
   return {
     url: standIn.url,
     outDir,
+    standIn,
     close: async () => {
       await standIn.close();
       await rm(work, { recursive: true, force: true });

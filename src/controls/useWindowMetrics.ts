@@ -2,12 +2,29 @@
 import { useSyncExternalStore } from 'react';
 import { platform, type WindowMetrics } from '../platform';
 
+// one pair of window listeners for all callers, however many rows use the hook
+const listeners = new Set<() => void>();
+let stopListening: (() => void) | null = null;
+const tell = () => {
+  for (const listener of [...listeners]) listener();
+};
+
 function subscribe(listener: () => void): () => void {
-  const stopOrientation = platform.device.onOrientationChange(listener);
-  window.addEventListener('resize', listener);
+  listeners.add(listener);
+  if (!stopListening) {
+    const stopOrientation = platform.device.onOrientationChange(tell);
+    window.addEventListener('resize', tell);
+    stopListening = () => {
+      stopOrientation();
+      window.removeEventListener('resize', tell);
+    };
+  }
   return () => {
-    stopOrientation();
-    window.removeEventListener('resize', listener);
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopListening?.();
+      stopListening = null;
+    }
   };
 }
 

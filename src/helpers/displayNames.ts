@@ -2,9 +2,26 @@
 import { i18n } from '../app/i18n';
 import type { FlagCountry } from './flagCatalogue';
 
-function displayName(type: 'region' | 'language', code: string): string | undefined {
+type Kind = 'region' | 'language';
+
+// making one costs milliseconds on a phone and every flag of a row asks: one per kind, kept
+// until the interface language changes
+let namers: { language: string; byKind: Map<Kind, Intl.DisplayNames> } = { language: '', byKind: new Map() };
+
+function namer(kind: Kind): Intl.DisplayNames {
+  const language = i18n.language || 'en';
+  if (namers.language !== language) namers = { language, byKind: new Map() };
+  let made = namers.byKind.get(kind);
+  if (!made) {
+    made = new Intl.DisplayNames([language], { type: kind, fallback: 'none' });
+    namers.byKind.set(kind, made);
+  }
+  return made;
+}
+
+function displayName(kind: Kind, code: string): string | undefined {
   try {
-    return new Intl.DisplayNames([i18n.language || 'en'], { type, fallback: 'none' }).of(code);
+    return namer(kind).of(code);
   } catch {
     // not a code the platform knows the shape of ("GB-SCT", "")
     return undefined;

@@ -70,6 +70,24 @@ export function createDevice(): Device {
         screen.orientation?.removeEventListener?.('change', onChange);
       };
     },
-    windowMetrics: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    windowMetrics: windowSizeSnapshot(),
+  };
+}
+
+// Reading the window's size makes the browser lay out pending changes first, which a row being
+// mounted always has: the size is read once and again only when the window says it changed.
+function windowSizeSnapshot(): () => WindowMetrics {
+  let metrics: WindowMetrics | null = null;
+  const read = () => {
+    metrics = { width: window.innerWidth, height: window.innerHeight };
+  };
+  return () => {
+    if (!metrics) {
+      window.addEventListener('resize', read);
+      window.addEventListener('orientationchange', read);
+      screen.orientation?.addEventListener?.('change', read);
+      read();
+    }
+    return metrics!;
   };
 }

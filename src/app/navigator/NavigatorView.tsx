@@ -1,6 +1,7 @@
 // Draws the stack: every entry stays mounted, covered ones are hidden; only the top one takes
 // input, also while it fades in over the one it covers.
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { dropPendingChildRendersSoon } from '../pendingChildRenders';
 import { useObservable } from '../observable';
 import type { Navigator, RouteEntry } from './Navigator';
 import { RouteContext, type RouteContextValue } from './routeContext';
@@ -41,6 +42,8 @@ function RouteView({ navigator, entry, covered, onTop, pushed }: {
 }) {
   const element = useRef<HTMLDivElement>(null);
   useRouteFocus(element, pushed, entry.phase === 'leaving');
+  // a closed screen's Ionic elements would stay held by the app root's waits
+  useEffect(() => dropPendingChildRendersSoon, []);
   const context = useMemo<RouteContextValue>(() => ({ navigator, entry }), [navigator, entry]);
   const style = { '--route-duration': `${entry.duration}ms` } as CSSProperties;
   return (

@@ -1,17 +1,35 @@
 // Whether an element has come near the visible part of its scroller; once true it stays true,
 // so a card is made when it first scrolls into view and kept after. All the slots share one
-// observer per margin: hundreds of posters would otherwise each keep their own.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+// observer per scroller and margin: hundreds of posters would otherwise each keep their own.
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+
+/**
+ * The list the slots scroll in, and how far beyond its visible part they count as near. Without
+ * it the window is the scroller, and a list around the slots clips them to its visible part.
+ */
+export interface ScrollRoot {
+  root: Element;
+  margin: string;
+}
+
+export const ScrollRootContext = createContext<ScrollRoot | null>(null);
 
 interface SharedObserver {
   observer: IntersectionObserver;
   onSeen: Map<Element, () => void>;
 }
 
-const observers = new Map<string, SharedObserver>();
+// by scroller: a closed list's observers go with it
+const byRoot = new WeakMap<Element, Map<string, SharedObserver>>();
+const windowObservers = new Map<string, SharedObserver>();
 
-function sharedObserver(margin: string): SharedObserver {
-  let shared = observers.get(margin);
+function sharedObserver(root: Element | null, margin: string): SharedObserver {
+  let forRoot = root ? byRoot.get(root) : windowObservers;
+  if (!forRoot) {
+    forRoot = new Map();
+    byRoot.set(root!, forRoot);
+  }
+  let shared = forRoot.get(margin);
   if (!shared) {
     const onSeen = new Map<Element, () => void>();
     const observer = new IntersectionObserver(
@@ -24,17 +42,17 @@ function sharedObserver(margin: string): SharedObserver {
           seen?.();
         }
       },
-      { rootMargin: margin },
+      { root, rootMargin: margin },
     );
     shared = { observer, onSeen };
-    observers.set(margin, shared);
+    forRoot.set(margin, shared);
   }
   return shared;
 }
 
 /** Calls onSeen once, when the element first comes within the margin; the result stops watching. */
-function watchUntilSeen(element: Element, margin: string, onSeen: () => void): () => void {
-  const shared = sharedObserver(margin);
+function watchUntilSeen(element: Element, root: Element | null, margin: string, onSeen: () => void): () => void {
+  const shared = sharedObserver(root, margin);
   shared.onSeen.set(element, onSeen);
   shared.observer.observe(element);
   return () => {
@@ -46,11 +64,14 @@ function watchUntilSeen(element: Element, margin: string, onSeen: () => void): (
 
 export function useInView<E extends Element>(margin = '200px'): [RefObject<E | null>, boolean] {
   const ref = useRef<E | null>(null);
+  const scroller = useContext(ScrollRootContext);
+  const root = scroller?.root ?? null;
+  const near = scroller?.margin ?? margin;
   const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
     if (seen || !element) return;
-    return watchUntilSeen(element, margin, () => setSeen(true));
-  }, [seen, margin]);
+    return watchUntilSeen(element, root, near, () => setSeen(true));
+  }, [seen, root, near]);
   return [ref, seen];
 }

@@ -2,11 +2,10 @@
 // the toggle and the label through a ref; a press flips it (behind the action gate when asked)
 // and hands the new value to onChanged.
 import { useImperativeHandle, type Ref } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { AuthHelper } from '../../helpers/AuthHelper';
-import { h, sp, w } from '../../app/units';
+import { h, w } from '../../app/units';
 import { withOpacity } from '../colors';
-import { isLandscape, useWindowMetrics } from '../useWindowMetrics';
+import { InlineIcon } from '../InlineIcon';
 import { useViewObject } from './useViewObject';
 import '../iconButton.css';
 
@@ -46,7 +45,6 @@ const view = (p: StateIconButtonProps) => ({ active: p.active, text: p.text ?? '
 
 export function StateIconButton(props: StateIconButtonProps) {
   const [{ active, text }, update, current] = useViewObject(props, view);
-  const portrait = !isLandscape(useWindowMetrics());
   useImperativeHandle(props.ref, () => ({
     SetState: (next) => update({ active: next }),
     SetText: (next) => update({ text: next ?? '' }),
@@ -79,19 +77,16 @@ export function StateIconButton(props: StateIconButtonProps) {
         aria-label={name}
         aria-pressed={active}
         onClick={press}
-        style={{ transform: `translateY(${w(2)})`, width: pressSide, height: pressSide, margin: pressInset }}
+        style={{ transform: `translateY(${w(2)})`, width: pressSide, height: pressSide, margin: pressInset, color: props.color }}
       >
-        <IonIcon
+        <InlineIcon
           icon={props.icon}
-          aria-hidden="true"
-          style={{
-            fontSize: props.size === undefined ? undefined : h(props.size),
-            color: active ? props.color : withOpacity(props.color, 0.2),
-          }}
+          className="state-icon-button-glyph"
+          style={{ width: iconSize, height: iconSize, color: active ? props.color : withOpacity(props.color, 0.2) }}
         />
-        <IonRippleEffect type="unbounded" />
       </button>
-      <span className="state-icon-button-label" aria-hidden="true" style={{ color: props.color, fontSize: sp(portrait ? 8 : 4) }}>
+      {/* its size follows the orientation by a style: a row mounting reads no window size */}
+      <span className="state-icon-button-label" aria-hidden="true" style={{ color: props.color }}>
         {text}
       </span>
     </div>

@@ -184,13 +184,4 @@ describe('StateIconButton', () => {
     expect([root.dataset['active'], changed.mock.calls]).toEqual(['true', [[true]]]);
     expect(fixture.settings.Profile).not.toBeNull();
   });
-
-  it.each([
-    ['portrait', false, 'calc(var(--sp) * 8)'],
-    ['landscape', true, 'calc(var(--sp) * 4)'],
-  ])('draws the label at its %s size', (_name, rotate, size) => {
-    if (rotate) fixture.fake.device.rotate();
-    const { root } = drawButton();
-    expect(root.querySelector<HTMLElement>('.state-icon-button-label')!.style.fontSize).toBe(size);
-  });
 });

@@ -38,6 +38,8 @@ const components = {
 export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bottomSpace }: FixedFilmRowsProps) {
   const { height } = useWindowMetrics();
   const layout = withOptions ? filmOptionsTileLayout : filmTileLayout;
+  // rows of one height: none is measured
+  const rowHeight = layout.height * heightFactor(height);
   return (
     <Virtuoso<Film, RowsContext>
       {...scrollerOutOfTabOrder}
@@ -45,11 +47,11 @@ export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bo
       style={{ height: '100%' }}
       data={films}
       context={{ header, bottomSpace }}
-      defaultItemHeight={layout.height * heightFactor(height)}
+      fixedItemHeight={rowHeight}
       computeItemKey={(index, film) => `${film.id}-${index}-${revision}`}
       components={components}
       itemContent={(_index, film) => (
-        <RowTap className="fixed-film-row" testId="fixed-film-row" label={film.title} onTap={() => onOpen(film)}>
+        <RowTap className="fixed-film-row" testId="fixed-film-row" label={film.title} style={{ height: rowHeight }} onTap={() => onOpen(film)}>
           {withOptions ? <FilmOptionsTile film={film} /> : <FilmTile film={film} />}
         </RowTap>
       )}

@@ -1,5 +1,5 @@
 // One home tab: a search bar over the rows of the tab's items. Scrolling closes the keyboard.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
@@ -10,7 +10,9 @@ import { h, heightFactor } from '../../app/units';
 import { primaryColorDark } from '../../controls/colors';
 import { CustomIconButton } from '../../controls/CustomIconButton';
 import { SearchBar } from '../../controls/SearchBar';
+import { ScrollRootContext } from '../../controls/catalogue/useInView';
 import type { PreviewPage } from './PreviewPage';
+import { useBuildAhead } from './useBuildAhead';
 import { PreviewPageState } from './PreviewPageState';
 import './PreviewPageView.css';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
@@ -25,7 +27,10 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
   const t = useTr();
   const state = useObservable(useMemo(() => new PreviewPageState(page), [page]));
   const itemContent = useCallback((index: number) => page.getElement(index), [page]);
-  const buildAhead = useAfterFirstPaint();
+  const reach = useBuildAhead(page.data.length, rowHeightPx, screenHeight);
+  // the strips make their cards a screen before they scroll in, so their posters load ahead
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollRoot = useMemo(() => (scroller ? { root: scroller, margin: `${screenHeight}px 0px` } : null), [scroller]);
   return (
     <div className="preview-page" data-testid="preview-page">
       <SearchBar
@@ -48,19 +53,21 @@ export function PreviewPageView<T>({ page, showAds }: PreviewPageViewProps<T>) {
           )
         }
       />
-      <Virtuoso
-        {...scrollerOutOfTabOrder}
-        className="preview-page-list"
-        data={page.data}
-        itemContent={itemContent}
-        // rows are about this high, so the list need not measure one before laying out the rest
-        defaultItemHeight={rowHeightPx}
-        // built a screen ahead, so a scroll shows rows made already; only after the first paint,
-        // which then needs no more rows than it shows
-        increaseViewportBy={buildAhead ? viewportIncrease : 0}
-        onScroll={blurTextEntry}
-        components={{ Footer: showAds ? AdsFooter : InsetFooter }}
-      />
+      <ScrollRootContext value={scrollRoot}>
+        <Virtuoso
+          {...scrollerOutOfTabOrder}
+          className="preview-page-list"
+          data={page.data}
+          itemContent={itemContent}
+          // rows are about this high, so the list need not measure one before laying out the rest
+          defaultItemHeight={rowHeightPx}
+          // rows built ahead both ways, so a scroll shows rows made already
+          increaseViewportBy={reach}
+          scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+          onScroll={blurTextEntry}
+          components={{ Footer: showAds ? AdsFooter : InsetFooter }}
+        />
+      </ScrollRootContext>
     </div>
   );
 }
@@ -73,17 +80,6 @@ const rowDesignHeight = 242;
 // make the browser lay the page out first; after a rotation they are only rougher.
 const screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
 const rowHeightPx = Math.round(rowDesignHeight * heightFactor(screenHeight));
-const viewportIncrease = { top: Math.round(screenHeight / 2), bottom: screenHeight };
-
-/** False for the first frame, true from the next one on. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return painted;
-}
 
 // room under the last row: the system's bottom inset, and the home banner while ads show
 const InsetFooter = () => <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />;

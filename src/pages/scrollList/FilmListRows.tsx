@@ -1,6 +1,6 @@
 // The rows of the server list in a virtual list: only rows in view are built, a new page leaves
 // the loaded rows alone, and the rows in view are reported to the list state.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { heightFactor } from '../../app/units';
 import type { Film } from '../../dto/Film';
@@ -28,34 +28,32 @@ export function FilmListRows({ state, rows }: FilmListRowsProps) {
     () => state.itemScrollController.bind((index) => list.current?.scrollToIndex({ index, align: 'start' })),
     [state],
   );
-  const filmCount = state.films.length;
   const filter = state.filterData.filter;
+  const rowHeight = filmOptionsTileLayout.height * heightFactor(height);
+  // the titles are rows of one height, so none is measured; the space under them is the footer
+  const films = useMemo(() => rows.filter((row) => row.kind === 'film'), [rows]);
+  const spaceUnder = films.length < rows.length;
   return (
     <div className="scroll-list-rows">
     <Virtuoso
       {...scrollerOutOfTabOrder}
       ref={list}
       style={{ height: '100%' }}
-      data={rows}
-      defaultItemHeight={filmOptionsTileLayout.height * heightFactor(height)}
-      computeItemKey={(index, row) => (row.kind === 'film' ? `film-${index}` : 'ad')}
-      rangeChanged={({ startIndex, endIndex }) => {
-        // the space under the last title is no title
-        const last = filmCount - 1;
-        state.itemPositionsListener.report({ startIndex: Math.min(startIndex, last), endIndex: Math.min(endIndex, last) });
-      }}
-      itemContent={(_index, row) => {
-        switch (row.kind) {
-          case 'film':
-            return <FilmListRow film={row.film} index={row.index} filter={filter} revision={state.rowsRevision} state={state} />;
-          case 'ad':
-            return <div style={{ height: adSpace }} />;
-        }
-      }}
+      data={films}
+      fixedItemHeight={rowHeight}
+      computeItemKey={(index) => `film-${index}`}
+      rangeChanged={({ startIndex, endIndex }) => state.itemPositionsListener.report({ startIndex, endIndex })}
+      itemContent={(_index, row) => (
+        <FilmListRow film={row.film} index={row.index} filter={filter} revision={state.rowsRevision} state={state} height={rowHeight} />
+      )}
+      components={spaceUnder ? adFooter : noFooter}
     />
     </div>
   );
 }
+
+const adFooter = { Footer: () => <div style={{ height: adSpace }} /> };
+const noFooter = {};
 
 interface FilmListRowProps {
   film: Film;
@@ -64,12 +62,14 @@ interface FilmListRowProps {
   /** A new value makes the row read the viewer's status again. */
   revision: number;
   state: ScrollListState;
+  /** In pixels, as the list places it. */
+  height: number;
 }
 
 // rows are drawn again only for their own title, filter or revision, not when a page comes in
-const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, state }: FilmListRowProps) {
+const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, state, height }: FilmListRowProps) {
   return (
-    <RowTap className="scroll-list-row" testId="scroll-list-row" label={film.title} onTap={() => void state.openRow(index)}>
+    <RowTap className="scroll-list-row" testId="scroll-list-row" label={film.title} style={{ height }} onTap={() => void state.openRow(index)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} filter={filter} />
     </RowTap>

@@ -30,16 +30,18 @@ export function ProfileTabList({ state, films, seenTab }: ProfileTabListProps) {
   const { height } = useWindowMetrics();
   if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
   const room = `calc(${h(100)} + ${adRoom(state.showAds, seenTab)}px)`;
+  // rows of one height: none is measured
+  const rowHeight = filmOptionsTileLayout.height * heightFactor(height);
   return (
     <Virtuoso
       {...scrollerOutOfTabOrder}
       className="user-profile-list"
       style={{ height: '100%' }}
       data={films}
-      defaultItemHeight={filmOptionsTileLayout.height * heightFactor(height)}
+      fixedItemHeight={rowHeight}
       computeItemKey={(index) => index}
       components={{ Footer: () => <div style={{ height: room }} /> }}
-      itemContent={(_index, film) => <ProfileRow film={film} revision={state.rowsRevision} state={state} />}
+      itemContent={(_index, film) => <ProfileRow film={film} revision={state.rowsRevision} state={state} height={rowHeight} />}
     />
   );
 }
@@ -49,11 +51,13 @@ interface ProfileRowProps {
   /** A new value makes the row read the viewer's status again. */
   revision: number;
   state: UserProfileState;
+  /** In pixels, as the list places it. */
+  height: number;
 }
 
-const ProfileRow = memo(function ProfileRow({ film, revision, state }: ProfileRowProps) {
+const ProfileRow = memo(function ProfileRow({ film, revision, state, height }: ProfileRowProps) {
   return (
-    <RowTap className="user-profile-row" testId="user-profile-row" label={film.title} onTap={() => void state.openRow(film)}>
+    <RowTap className="user-profile-row" testId="user-profile-row" label={film.title} style={{ height }} onTap={() => void state.openRow(film)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
       <FilmOptionsTile key={revision} film={film} />
     </RowTap>
