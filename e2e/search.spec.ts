@@ -59,9 +59,11 @@ test('people: one search after the pause, the next page on scrolling, a card ope
   // the next page must have landed: its cards replace the grid's last ones as it draws them
   await expect(search.getByTestId('paging-footer')).toHaveCount(0);
   // picked and tapped in one step in the page, so a redraw can't swap the card in between
+  // a card draws its content once it nears the view, so the last drawn one is taken
+  await expect(results.locator('[data-testid="person-card"] [aria-label]').first()).toBeVisible();
   const name = await results.evaluate((grid) => {
-    const cards = grid.querySelectorAll('[data-testid="person-card"]');
-    const button = cards[cards.length - 1]!.querySelector<HTMLElement>('[aria-label]')!;
+    const drawn = grid.querySelectorAll<HTMLElement>('[data-testid="person-card"] [aria-label]');
+    const button = drawn[drawn.length - 1]!;
     button.click();
     return button.getAttribute('aria-label')!;
   });

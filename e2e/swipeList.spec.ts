@@ -63,7 +63,7 @@ test('the swipe view pages with the arrows, fetches at the last loaded title onc
   expect(stage.width).toBeCloseTo(360, 0);
   expect(stage.height).toBeCloseTo((360 * 9) / 16, 0);
   // their icons: the close button's press area stands out over the bar's edge
-  for (const name of ['Close', 'Previous', 'Next']) await expect(player.getByRole('button', { name }).locator('ion-icon')).toBeInViewport({ ratio: 1 });
+  for (const name of ['Close', 'Previous', 'Next']) await expect(player.getByRole('button', { name }).locator('ion-icon, svg').first()).toBeInViewport({ ratio: 1 });
   // turned, the same trailer plays on at the window's full height
   await page.setViewportSize({ width: 690, height: 360 });
   await expect.poll(async () => (await player.locator('.trailer-player-stage').boundingBox())?.height).toBeCloseTo(360, 0);
