@@ -11,6 +11,7 @@ import { NetworkImage } from '../NetworkImage';
 import { primaryColor, primaryColorDark } from '../colors';
 import { elevationShadow } from '../elevation';
 import { FlagImage } from '../FlagImage';
+import './catalogue.css';
 
 export interface NetworkLogoBoxProps {
   network: Network;

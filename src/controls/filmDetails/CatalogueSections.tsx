@@ -9,6 +9,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { SafeOnTap } from '../SafeOnTap';
 import { NetworkLogoBox } from '../catalogue/NetworkLogoBox';
 import type { FilmDetailsScreens } from './detailsScreens';
+import './filmDetails.css';
 
 const chipShadow = '0 2px 5px rgba(158, 158, 158, 0.8)';
 

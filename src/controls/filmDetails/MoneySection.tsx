@@ -5,6 +5,7 @@ import type { Film } from '../../dto/Film';
 import { SettingsService } from '../../services/SettingsService';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
 import { moneyRadii, moneyShares, moneyText } from './detailsRules';
+import './filmDetails.css';
 
 export function MoneySection({ film }: { film: Film }) {
   const shares = moneyShares(film.budget, film.revenue);

@@ -5,6 +5,7 @@ import type { Film } from '../../dto/Film';
 import { PersonCard } from '../PersonCard';
 import { showsViewAll } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
+import './filmDetails.css';
 
 export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boolean; screens: FilmDetailsScreens }) {
   const people = actors ? film.actors : film.directors;

@@ -11,6 +11,7 @@ import { platform } from '../../platform';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { trailerUrls } from './detailsRules';
+import './filmDetails.css';
 
 function TrailerSheet({ video, close }: { video: string; close: () => void }) {
   const player = platform.trailerPlayer;

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { trendingDown, trendingUp } from 'ionicons/icons';
 import { h, sp } from '../../app/units';
 import { CustomIconButton } from '../CustomIconButton';
+import './sorting.css';
 
 export interface SortKeyRowProps {
   /** Translated. */

@@ -9,6 +9,7 @@ import { FilmTile } from '../../controls/FilmTile';
 import { filmOptionsTileLayout, filmTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
+import './FilmListPage.css';
 
 export interface FixedFilmRowsProps {
   films: readonly Film[];

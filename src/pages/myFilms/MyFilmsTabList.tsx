@@ -9,6 +9,7 @@ import { EmptyListView } from '../../controls/EmptyListView';
 import { FilmTile } from '../../controls/FilmTile';
 import { filmTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
+import './MyFilmsPage.css';
 
 export interface MyFilmsTabListProps {
   films: Film[];

@@ -10,6 +10,7 @@ import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
+import './NetworkPage.css';
 
 export const timelineRowHeight = 260;
 

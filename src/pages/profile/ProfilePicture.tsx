@@ -6,6 +6,7 @@ import { add } from 'ionicons/icons';
 import { h } from '../../app/units';
 import { USER_IMAGE } from '../../assetPaths';
 import { isWebAddress } from '../../platform';
+import './ProfilePage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -11,6 +11,7 @@ import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { ScrollListRow } from './scrollListRows';
 import type { ScrollListState } from './ScrollListState';
+import './ScrollListPage.css';
 
 /** Empty space kept under the last title while the banner shows, in logical pixels. */
 export const adSpace = 50;

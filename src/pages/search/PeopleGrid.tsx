@@ -8,6 +8,7 @@ import { PersonCard } from '../../controls/PersonCard';
 import { gridColumns } from '../../controls/personGrid';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { sharedListProps, type SearchListProps } from './searchLists';
+import './SearchPage.css';
 
 export function PeopleGrid(props: SearchListProps<PersonShort>) {
   const { width, height } = useWindowMetrics();

@@ -11,6 +11,7 @@ import { filmOptionsTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { UserProfileState } from './UserProfileState';
+import './UserProfilePage.css';
 
 /** Room under the last row, in logical pixels besides the 100 units: the banner's, less in the seen tab. */
 export function adRoom(showAds: boolean, seenTab: boolean): number {
