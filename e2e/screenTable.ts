@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // The screens the app shows, each with the steps that bring it up; the specs that walk every
@@ -13,6 +13,10 @@ export interface ScreenRow {
   seed?: Record<string, string>;
   /** From the loaded page to the screen as it is checked; resolves once it shows. */
   open: (page: Page) => Promise<void>;
+  /** The screen is drawn across a phone held sideways. */
+  landscape?: boolean;
+  /** A style that only the screen's own rules give, present when it is the first screen opened. */
+  ownStyle?: { selector: string; property: string; value: string };
 }
 
 export const firstRow = (page: Page) => page.getByRole('tabpanel').getByTestId('catalogue-row').first();
@@ -123,7 +127,7 @@ export const screens: ScreenRow[] = [
       await expect(drawerHeader(page)).toBeInViewport();
     },
   },
-  { name: 'sign-in screen from the drawer', url: '/', open: drawerSignIn },
+  { name: 'sign-in screen from the drawer', url: '/', ownStyle: { selector: '.login-body', property: 'display', value: 'flex' }, open: drawerSignIn },
   { name: 'the private-mode notice of the sign-in screen', url: '/', open: drawerPrivateNotice },
   {
     name: 'the drawer in private mode',
@@ -139,6 +143,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'profile editing from the drawer',
     url: '/',
+    ownStyle: { selector: '.profile-form', property: 'display', value: 'flex' },
     open: async (page) => {
       await drawerSignedIn(page);
       await page.getByTestId('menu-edit').click();
@@ -148,6 +153,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'followed people from the drawer',
     url: '/',
+    ownStyle: { selector: '.people-titles-button', property: 'position', value: 'absolute' },
     open: async (page) => {
       await drawerSignedIn(page);
       await page.getByTestId('home-drawer').getByRole('button', { name: 'My people' }).click();
@@ -168,7 +174,7 @@ export const screens: ScreenRow[] = [
       await expect(page.getByTestId('people-page').getByTestId('empty-list-view')).toBeVisible();
     },
   },
-  { name: 'settings from the drawer', url: '/', open: async (page) => void (await drawerSettings(page)) },
+  { name: 'settings from the drawer', url: '/', ownStyle: { selector: '.settings-rows', property: 'display', value: 'flex' }, open: async (page) => void (await drawerSettings(page)) },
   {
     name: 'the language chooser of the settings',
     url: '/',
@@ -190,6 +196,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'the content-language chooser',
     url: '/',
+    ownStyle: { selector: '.content-languages-hint', property: 'text-align', value: 'center' },
     open: async (page) => {
       await drawerSettings(page);
       await settingsRow(page, 'Original languages').click();
@@ -215,6 +222,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'list of a row',
     url: '/',
+    ownStyle: { selector: '.scroll-list-rows', property: 'position', value: 'absolute' },
     seed: { InitialContentSelected: 'true' },
     open: async (page) => {
       await firstRow(page).getByTestId('catalogue-row-header').click();
@@ -234,6 +242,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'swipe view of a row',
     url: '/',
+    ownStyle: { selector: '.swipe-list-bar', property: 'position', value: 'absolute' },
     seed: { InitialContentSelected: 'true', Profile: privateProfile },
     open: async (page) => {
       await openSwipeView(page);
@@ -242,6 +251,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'trailer player over a list, in landscape',
     url: '/?trailerPlayer=fake',
+    landscape: true,
     seed: { InitialContentSelected: 'true', Profile: privateProfile },
     open: async (page) => {
       await (await openSwipeView(page)).getByTestId('swipe-trailers-button').click();
@@ -252,6 +262,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'filter screen of a network list, panels open',
     url: '/',
+    ownStyle: { selector: '.filter-body', property: 'overflow-y', value: 'auto' },
     seed: { InitialContentSelected: 'true' },
     open: async (page) => {
       await page.getByRole('tab', { name: 'Networks' }).click();
@@ -267,6 +278,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'filter of the networks tab, countries open',
     url: '/',
+    ownStyle: { selector: '.sort-screen-reset', property: 'color', value: 'rgb(244, 67, 54)' },
     open: async (page) => {
       await page.getByRole('tab', { name: 'Networks' }).click();
       await page.getByRole('tabpanel').getByRole('button', { name: 'Filter' }).click();
@@ -275,7 +287,7 @@ export const screens: ScreenRow[] = [
       await expect(filter.getByRole('checkbox', { name: 'Germany' })).toBeVisible();
     },
   },
-  { name: 'the followers list, signed in', url: '/', open: drawerFollowers },
+  { name: 'the followers list, signed in', url: '/', ownStyle: { selector: '.users-body', property: 'display', value: 'flex' }, open: drawerFollowers },
   {
     name: 'the followers list, no match for the search',
     url: '/',
@@ -288,6 +300,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'sort screen of the users list',
     url: '/',
+    ownStyle: { selector: '[data-testid="sort-Items"] .sort-key-lit', property: 'color', value: 'rgb(79, 195, 247)' },
     open: async (page) => {
       await drawerFollowers(page);
       await page.getByTestId('users-page').getByRole('button', { name: 'Filter' }).click();
@@ -297,6 +310,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'title page',
     url: '/film/1999',
+    ownStyle: { selector: '.film-details-body', property: 'overflow-y', value: 'hidden' },
     open: async (page) => {
       await expect(page.getByTestId('film-details-view').getByTestId('ratings-section')).toBeVisible();
     },
@@ -319,6 +333,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'cast and crew grid',
     url: '/film/1999',
+    ownStyle: { selector: '.film-people-search', property: 'display', value: 'flex' },
     open: async (page) => {
       await page.getByTestId('actors-section').getByRole('button', { name: 'View all' }).click();
       await expect(page.getByTestId('film-people-page').getByTestId('person-card').first()).toBeVisible();
@@ -327,6 +342,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'everyone\'s timeline',
     url: '/',
+    ownStyle: { selector: '.network-page', property: 'display', value: 'flex' },
     open: async (page) => {
       await drawerTimeline(page);
       await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
@@ -335,6 +351,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'another user\'s profile from the timeline',
     url: '/',
+    ownStyle: { selector: '.user-profile-page', property: 'position', value: 'absolute' },
     open: async (page) => {
       await drawerTimeline(page);
       await page.getByTestId('network-page').getByTestId('entry-user').first().click();
@@ -353,6 +370,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'personal lists',
     url: '/',
+    ownStyle: { selector: '.my-films-body', property: 'position', value: 'absolute' },
     open: async (page) => {
       await drawerMyLists(page);
       await expect(page.getByTestId('my-films-page').getByTestId('my-films-row').first()).toBeVisible();
@@ -370,6 +388,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'sort screen of the personal lists',
     url: '/',
+    ownStyle: { selector: '.short-filter-scroll', property: 'overflow-y', value: 'auto' },
     open: async (page) => {
       await drawerMyLists(page);
       await page.getByTestId('my-films-page').getByRole('button', { name: 'Filter' }).click();
@@ -379,6 +398,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'person page',
     url: '/person/30001/Caspar%20Carver',
+    ownStyle: { selector: '.person-body', property: 'display', value: 'flex' },
     open: async (page) => {
       await expect(page.getByTestId('person-page').getByTestId('person-links')).toBeVisible();
     },
@@ -393,6 +413,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'fixed list of recommendations',
     url: '/film/1999',
+    ownStyle: { selector: '.film-list-rows', property: 'position', value: 'absolute' },
     open: async (page) => {
       await page.getByTestId('film-details-view').getByRole('button', { name: 'Recommendations' }).click();
       await expect(page.getByTestId('film-list-page').getByTestId('film-options-tile').first()).toBeVisible();
@@ -410,6 +431,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'providers page (showcase)',
     url: '/?showcase=providers',
+    ownStyle: { selector: '.providers-sections', property: 'overflow-y', value: 'auto' },
     open: async (page) => {
       await expect(page.getByTestId('provider-section')).toHaveCount(3);
     },
@@ -425,6 +447,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'search, titles found',
     url: '/',
+    ownStyle: { selector: '.tab-pager', property: 'display', value: 'flex' },
     open: async (page) => {
       const search = await openSearch(page);
       await search.getByRole('textbox', { name: 'Search films and series' }).fill('the');
@@ -539,4 +562,18 @@ export async function settled(page: Page): Promise<void> {
       return target?.closest('[role="progressbar"]') != null;
     }),
   );
+}
+
+/** A fresh page brought to the row's screen, its transitions over. */
+export async function openScreen(page: Page, request: APIRequestContext, row: ScreenRow): Promise<void> {
+  for (const script of row.scripts ?? []) await request.post('/__test/script', { data: script });
+  if (row.seed) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, row.seed);
+  }
+  await page.goto(row.url);
+  if (row.url === '/' && !row.scripts) await expect(firstRow(page)).toBeVisible();
+  await row.open(page);
+  await settled(page);
 }
