@@ -15,6 +15,8 @@ const sizes = [
 
 /** What is drawn this way on purpose, each with its reason. */
 const exceptions: (LayoutException & { reason: string })[] = [
+  { selector: 'ion-menu, ion-popover, ion-modal, ion-alert', check: 'overlap', reason: 'the drawer, menus, sheets and dialogs are laid over the screen beneath' },
+  { selector: '.bordered-text-outline', check: 'overlap', reason: 'an outlined text\'s stroke is a copy of the text drawn under it' },
   { selector: '.details-poster-tap', check: 'overlap', reason: 'the title\'s poster card stands over the lower edge of its backdrop banner' },
   { selector: '.floating-button, ion-fab-button', check: 'overlap', reason: 'floating buttons stand over the list, which scrolls under them' },
   { selector: '.swipe-list', check: 'overlap', reason: 'the swipe view\'s pages reach under its bottom bar and the trailer button docked in the bar\'s notch' },

@@ -117,6 +117,14 @@ async function drawerPrivateMode(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Makes the texts of the first element of this test id far too long for their place, as a long name from the back-end would. */
+async function lengthen(page: Page, testId: string, words: string): Promise<void> {
+  await page.getByTestId(testId).first().evaluate((el, more) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) n.textContent = `${n.textContent ?? ''} ${more}`;
+  }, words);
+}
+
 export const screens: ScreenRow[] = [
   ...['Genres', 'Collections', 'Networks', 'Companies', 'Countries'].map(homeTab),
   {
@@ -227,6 +235,16 @@ export const screens: ScreenRow[] = [
     open: async (page) => {
       await firstRow(page).getByTestId('catalogue-row-header').click();
       await expect(page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'list of a row, a title far too long for one line',
+    url: '/',
+    seed: { InitialContentSelected: 'true' },
+    open: async (page) => {
+      await firstRow(page).getByTestId('catalogue-row-header').click();
+      await expect(page.getByTestId('scroll-list-page').getByTestId('film-options-tile').first()).toBeVisible();
+      await lengthen(page, 'film-row-title', 'and the Unbelievably Long Journey of the Last Lighthouse Keeper');
     },
   },
   {
@@ -346,6 +364,15 @@ export const screens: ScreenRow[] = [
     open: async (page) => {
       await drawerTimeline(page);
       await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'everyone\'s timeline, a user name far too long for its line',
+    url: '/',
+    open: async (page) => {
+      await drawerTimeline(page);
+      await expect(page.getByTestId('network-page').getByTestId('film-network-tile').first()).toBeVisible();
+      await lengthen(page, 'entry-user', 'Maximilian Alexander von Hohenberg-Wolfenstein');
     },
   },
   {
