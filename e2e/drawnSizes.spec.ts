@@ -2,25 +2,43 @@ import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openScreen, screens } from './screenTable';
 
-// Sizes and colours as each screen draws them, measured on the 360 x 690 phone, where a length
-// unit is 700 / 690 px (heights under 700 count as 700) and a text unit 1 px.
-const unit = 700 / 690;
+// Sizes and colours as each screen draws them, measured on a 412 x 915 phone, where a length
+// unit is 915 / 690 px and a text unit 412 / 360 px.
+const phone = { width: 412, height: 915 };
+const unit = phone.height / 690;
+const textUnit = phone.width / 360;
 
 type Measure =
   | { box: 'width' | 'height'; units: number }
   | { css: string; units: number }
+  | { css: string; textUnits: number }
   | { css: string; is: string };
 
 interface Drawn {
   what: string;
   selector: string;
   measure: Measure;
+  /** Scrolled into view first: what it holds is drawn once it shows. */
+  reveal?: string;
 }
 
 const drawn: Record<string, Drawn[]> = {
   'list of a row': [
     { what: 'the back chevron\'s leading area is 40 wide', selector: '.back-header-leading', measure: { box: 'width', units: 40 } },
     { what: 'the back chevron is 30 high', selector: '.back-header-leading ion-icon', measure: { css: 'font-size', units: 30 } },
+  ],
+  'title page': [
+    { what: 'a company or network logo sits on a white card', selector: '.network-logo-card', measure: { css: 'background-color', is: 'rgb(255, 255, 255)' } },
+    { what: 'which leaves 7 free at the tile\'s end', selector: '.network-logo-card', measure: { css: 'right', units: 7 } },
+    { what: 'and 7 at its bottom', selector: '.network-logo-card', measure: { css: 'bottom', units: 7 } },
+    { what: 'where the country flag is 15 high', selector: '[data-testid="network-flag"] img', measure: { box: 'height', units: 15 } },
+    { what: 'a person\'s name is 12 text units', selector: '[data-testid="actors-section"] .person-card-texts > :first-child', reveal: '[data-testid="actors-section"] [data-testid="person-card"]', measure: { css: 'font-size', textUnits: 12 } },
+  ],
+  'cast and crew grid': [
+    { what: 'a name is 12 text units', selector: '.person-card-texts > :first-child', measure: { css: 'font-size', textUnits: 12 } },
+    { what: 'a role, asked for at 10, shows at its floor of 12', selector: '.person-card-role', measure: { css: 'font-size', textUnits: 12 } },
+    { what: 'in the foreground colour', selector: '.person-card-role', measure: { css: 'color', is: 'rgb(0, 0, 0)' } },
+    { what: 'at half opacity', selector: '.person-card-role', measure: { css: 'opacity', is: '0.5' } },
   ],
   'filter of the networks tab, countries open': [
     { what: 'a sort label has 10 free above it', selector: '[data-testid="sort-name"] .sort-key-label', measure: { css: 'padding-top', units: 10 } },
@@ -44,11 +62,14 @@ test.describe('drawn as designed', () => {
   for (const [screen, items] of Object.entries(drawn)) {
     test(`on ${screen}: ${items.map((i) => i.what).join('; ')}`, async ({ page, request }) => {
       const row = screens.find((r) => r.name === screen)!;
+      await page.setViewportSize(phone);
       await openScreen(page, request, row);
-      for (const { what, selector, measure } of items) {
+      for (const { what, selector, measure, reveal } of items) {
+        if (reveal) await page.locator(reveal).first().scrollIntoViewIfNeeded();
         const target = page.locator(selector).filter({ visible: true }).first();
         const value = await measured(target, measure);
         if ('is' in measure) expect.soft(value, what).toBe(measure.is);
+        else if ('textUnits' in measure) expect.soft(value as number, what).toBeCloseTo(measure.textUnits * textUnit, 0);
         else expect.soft(value as number, what).toBeCloseTo(measure.units * unit, 0);
       }
     });

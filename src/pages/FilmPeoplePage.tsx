@@ -72,6 +72,8 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
             person={person}
             showRole={showActors}
             maxLines={2}
+            textFloor={12}
+            plain
             style={{ aspectRatio: '2 / 3' }}
             onTap={() => screens.openPerson(person.personId, person.name)}
           />
