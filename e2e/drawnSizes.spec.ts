@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openScreen, screens } from './screenTable';
 
@@ -18,7 +18,7 @@ interface Drawn {
   what: string;
   selector: string;
   measure: Measure;
-  /** Scrolled into view first: what it holds is drawn once it shows. */
+  /** Scrolled to first (lists draw their rows as they come into view). */
   reveal?: string;
 }
 
@@ -40,6 +40,20 @@ const drawn: Record<string, Drawn[]> = {
     { what: 'in the foreground colour', selector: '.person-card-role', measure: { css: 'color', is: 'rgb(0, 0, 0)' } },
     { what: 'at half opacity', selector: '.person-card-role', measure: { css: 'opacity', is: '0.5' } },
   ],
+  "everyone's timeline": [
+    { what: 'a series badge is 29 across: 5 around its 15-unit icon, inside a 2-unit border', selector: '[data-testid="film-network-tile"] [data-testid="series-badge"]', reveal: '[data-testid="film-network-tile"] [data-testid="series-badge"]', measure: { box: 'width', units: 29 } },
+  ],
+  "another user's profile from the timeline": [
+    { what: 'a tab icon is 30 high', selector: '[data-testid="status-tab-bad"] ion-icon', measure: { css: 'font-size', units: 30 } },
+    { what: 'in the foreground colour, selected or not', selector: '[data-testid="status-tab-bad"]', measure: { css: 'color', is: 'rgb(0, 0, 0)' } },
+    { what: 'its count is 10 text units', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'font-size', textUnits: 10 } },
+    { what: 'bold', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'font-weight', is: '700' } },
+    { what: 'in the foreground colour', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'color', is: 'rgb(0, 0, 0)' } },
+    { what: 'on no disc', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'background-color', is: 'rgba(0, 0, 0, 0)' } },
+  ],
+  'personal lists': [
+    { what: 'a count sits on a disc in the foreground colour', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'background-color', is: 'rgb(0, 0, 0)' } },
+  ],
   'filter of the networks tab, countries open': [
     { what: 'a sort label has 10 free above it', selector: '[data-testid="sort-name"] .sort-key-label', measure: { css: 'padding-top', units: 10 } },
     { what: 'the select-all link has 10 free at its left', selector: '.chip-panel-select-all', measure: { css: 'padding-left', units: 10 } },
@@ -47,6 +61,14 @@ const drawn: Record<string, Drawn[]> = {
     { what: 'and none at its right', selector: '.chip-panel-select-all', measure: { css: 'padding-right', is: '0px' } },
   ],
 };
+
+/** Scrolls the screen on until the element shows. */
+async function scrollTo(page: Page, selector: string): Promise<void> {
+  const target = page.locator(selector).first();
+  await page.mouse.move(phone.width / 2, phone.height / 2);
+  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) await page.mouse.wheel(0, phone.height / 2);
+  await target.scrollIntoViewIfNeeded();
+}
 
 async function measured(target: Locator, measure: Measure): Promise<number | string> {
   if ('box' in measure) return (await target.boundingBox())![measure.box];
@@ -65,12 +87,16 @@ test.describe('drawn as designed', () => {
       await page.setViewportSize(phone);
       await openScreen(page, request, row);
       for (const { what, selector, measure, reveal } of items) {
-        if (reveal) await page.locator(reveal).first().scrollIntoViewIfNeeded();
+        if (reveal) await scrollTo(page, reveal);
         const target = page.locator(selector).filter({ visible: true }).first();
         const value = await measured(target, measure);
-        if ('is' in measure) expect.soft(value, what).toBe(measure.is);
-        else if ('textUnits' in measure) expect.soft(value as number, what).toBeCloseTo(measure.textUnits * textUnit, 0);
-        else expect.soft(value as number, what).toBeCloseTo(measure.units * unit, 0);
+        if ('is' in measure) {
+          expect.soft(value, what).toBe(measure.is);
+          continue;
+        }
+        const px = 'textUnits' in measure ? measure.textUnits * textUnit : measure.units * unit;
+        // borders snap to device pixels
+        expect.soft(Math.abs((value as number) - px), `${what}: ${value} px for ${px.toFixed(1)}`).toBeLessThan(1.5);
       }
     });
   }
