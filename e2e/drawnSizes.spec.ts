@@ -54,6 +54,10 @@ const drawn: Record<string, Drawn[]> = {
   'personal lists': [
     { what: 'a count sits on a disc in the foreground colour', selector: '[data-testid="status-tab-bad"] [data-testid="status-tab-badge"]', measure: { css: 'background-color', is: 'rgb(0, 0, 0)' } },
   ],
+  'profile editing from the drawer': [
+    { what: 'the public setting is a switch, not a tick box', selector: '[role="switch"]', measure: { css: 'appearance', is: 'none' } },
+    { what: 'with a light blue track at half strength', selector: '[role="switch"]', measure: { css: 'background-color', is: 'rgba(3, 169, 244, 0.5)' } },
+  ],
   'filter of the networks tab, countries open': [
     { what: 'a sort label has 10 free above it', selector: '[data-testid="sort-name"] .sort-key-label', measure: { css: 'padding-top', units: 10 } },
     { what: 'the select-all link has 10 free at its left', selector: '.chip-panel-select-all', measure: { css: 'padding-left', units: 10 } },
