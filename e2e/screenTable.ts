@@ -270,6 +270,7 @@ export const screens: ScreenRow[] = [
     name: 'trailer player over a list, in landscape',
     url: '/?trailerPlayer=fake',
     landscape: true,
+    ownStyle: { selector: '.trailer-player-screen', property: 'background-color', value: 'rgb(0, 0, 0)' },
     seed: { InitialContentSelected: 'true', Profile: privateProfile },
     open: async (page) => {
       await (await openSwipeView(page)).getByTestId('swipe-trailers-button').click();
