@@ -1,17 +1,19 @@
-// A centred bold text that shrinks in whole steps until it fits its box, never below a floor.
+// A centred bold text that shrinks in whole text units until it fits its box, never below a floor.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { sp } from '../app/units';
 
 export interface AutoFitTextProps {
   text: string;
-  /** Font size asked for, in CSS pixels. */
+  /** Font size asked for, in text units. */
   size: number;
+  /** The floor in text units; without one the text shrinks as far as it must. */
   minSize?: number;
   maxLines?: number;
   style?: CSSProperties;
   className?: string;
 }
 
-export function AutoFitText({ text, size, minSize = 12, maxLines = 1, style, className }: AutoFitTextProps) {
+export function AutoFitText({ text, size, minSize = 1, maxLines = 1, style, className }: AutoFitTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const start = Math.max(size, minSize);
   const [fontSize, setFontSize] = useState(start);
@@ -27,7 +29,7 @@ export function AutoFitText({ text, size, minSize = 12, maxLines = 1, style, cla
       ref={ref}
       className={className}
       style={{
-        fontSize,
+        fontSize: sp(fontSize),
         fontWeight: 700,
         textAlign: 'center',
         lineHeight: 1.2,

@@ -5,8 +5,9 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { chevronBack } from 'ionicons/icons';
 import { useTr } from '../app/i18n';
 import { useRoute } from '../app/navigator';
-import { sp } from '../app/units';
+import { h, sp } from '../app/units';
 import { CustomIconButton } from './CustomIconButton';
+import './BackHeader.css';
 
 export interface BackHeaderProps {
   title: ReactNode;
@@ -27,8 +28,12 @@ export function BackHeader({ title, titleSize = 17, actions, bottom, onBack }: B
   return (
     <IonHeader>
       <IonToolbar>
-        <IonButtons slot="start">
-          <CustomIconButton icon={<IonIcon icon={chevronBack} className="mirror-in-rtl" />} onPressed={close} ariaLabel={t('Back')} />
+        <IonButtons slot="start" className="back-header-leading" style={{ width: h(40) }}>
+          <CustomIconButton
+            icon={<IonIcon icon={chevronBack} className="mirror-in-rtl" style={{ fontSize: h(30) }} />}
+            onPressed={close}
+            ariaLabel={t('Back')}
+          />
         </IonButtons>
         <IonTitle style={{ fontSize: sp(titleSize) }}>{title}</IonTitle>
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}

@@ -14,9 +14,11 @@ export interface BorderedTextProps {
   strokeColor: string;
   /** A CSS length. */
   strokeWidth: string;
+  /** One line, cut with an ellipsis where it is too long; otherwise the text wraps. */
+  oneLine?: boolean;
 }
 
-export function BorderedText({ children, strokeColor, strokeWidth }: BorderedTextProps) {
+export function BorderedText({ children, strokeColor, strokeWidth, oneLine = false }: BorderedTextProps) {
   const { color: _color, ...styleWithoutColor } = children.props.style ?? {};
   // the copy keeps the text's layout but paints only the stroke
   const outline = cloneElement(children, {
@@ -29,7 +31,7 @@ export function BorderedText({ children, strokeColor, strokeWidth }: BorderedTex
     },
   });
   return (
-    <span className="bordered-text">
+    <span className={oneLine ? 'bordered-text bordered-text-one-line' : 'bordered-text'}>
       {outline}
       {cloneElement(children, { className: `${children.props.className ?? ''} bordered-text-fill`.trim() })}
     </span>

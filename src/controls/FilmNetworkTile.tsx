@@ -106,7 +106,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
           <span style={{ width: h(5), flex: 'none' }} />
           <span className="film-network-who" style={{ maxWidth: w(360 * 0.8) }}>
             <span className="film-network-name" data-testid="entry-user">
-              <BorderedText strokeColor={primaryColor} strokeWidth={h(4)}>
+              <BorderedText strokeColor={primaryColor} strokeWidth={h(4)} oneLine>
                 <span style={{ fontWeight: 700, fontSize: sp(18), color: primaryColorDark }}>{item.name}</span>
               </BorderedText>
             </span>

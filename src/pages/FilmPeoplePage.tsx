@@ -62,7 +62,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
         />
       </div>
       <div
-        className="film-people-grid"
+        className="person-grid film-people-grid"
         data-testid="film-people-grid"
         style={{ gap: h(2), gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, paddingBottom: showAds ? 'calc(50px + env(safe-area-inset-bottom))' : undefined }}
       >
@@ -72,6 +72,8 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
             person={person}
             showRole={showActors}
             maxLines={2}
+            textFloor={12}
+            plain
             style={{ aspectRatio: '2 / 3' }}
             onTap={() => screens.openPerson(person.personId, person.name)}
           />

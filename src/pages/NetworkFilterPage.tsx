@@ -37,7 +37,7 @@ export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) 
       <div className="sort-screen-scroll">
         <div className="sort-screen-column" style={{ width: w(280), gap: h(10) }}>
           {state.showAds && <BannerAdTile />}
-          <SortRows rows={networkSortRows} state={state} />
+          <SortRows rows={networkSortRows} state={state} labelGap={10} />
           {state.showCountries && (
             <ChipPanel
               testId="network-filter-countries"
@@ -46,6 +46,7 @@ export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) 
               flagOf={countryFlag}
               onFlip={(option) => state.toggleCountry(option)}
               onToggleAll={() => state.toggleAll()}
+              selectAllPadding={{ paddingLeft: h(10), paddingTop: h(10), paddingBottom: h(10), paddingRight: 0 }}
             />
           )}
           <SafeOnTap

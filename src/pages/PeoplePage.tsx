@@ -35,7 +35,7 @@ export function PeoplePage({ services }: PeoplePageProps) {
       {body.kind === 'empty' && <EmptyListView text={t('MyPeoplePlaceholder')} />}
       {body.kind === 'grid' && (
         <div
-          className="people-grid"
+          className="person-grid people-grid"
           data-testid="people-grid"
           style={{
             gap: h(2),

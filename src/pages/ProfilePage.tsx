@@ -60,7 +60,7 @@ export function ProfilePage({ state: given }: ProfilePageProps = {}) {
           </label>
           {error && <p id="profile-name-error" className="profile-name-error" role="alert" style={{ fontSize: sp(12) }}>{t(error)}</p>}
           <label className="profile-public" style={{ fontSize: sp(15) }}>
-            <input type="checkbox" role="switch" checked={state.isPublic} onChange={(e) => state.setPublic(e.target.checked)} />
+            <input type="checkbox" role="switch" className="profile-switch" checked={state.isPublic} onChange={(e) => state.setPublic(e.target.checked)} />
             <span>{t(state.isPublic ? 'PublicProfile' : 'PrivateProfile')}</span>
           </label>
           <p className="profile-public-hint" style={{ fontSize: sp(12) }}>{t(state.isPublic ? 'PublicProfileActive' : 'PublicProfileInactive')}</p>

@@ -11,7 +11,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { useScreenState, useValue } from '../app/observable';
-import { h, w } from '../app/units';
+import { h } from '../app/units';
 import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
 import { CountedTitle } from '../controls/CountedTitle';
@@ -162,12 +162,13 @@ export function SwipeListScreen({ listState, state: given }: SwipeListScreenProp
         data-testid="swipe-trailers-button"
         aria-label={t('Trailers')}
         onClick={() => state.openTrailers()}
-        style={{ width: h(50), height: h(50), background: primaryColorDark, boxShadow: elevationShadow(10), insetInlineStart: `calc(${w(360 * 0.06)} - ${h(25)})`, bottom: `calc(${h(55)} - ${h(25)})` }}
+        style={{ width: h(50), height: h(50), background: primaryColorDark, boxShadow: elevationShadow(10), bottom: `calc(${h(55)} - ${h(25)})` }}
       >
         <YouTubeMark />
       </button>
       <div className="swipe-list-bar" data-testid="swipe-list-bar" style={{ height: h(55) }}>
-        <span style={{ width: '12%' }} />
+        {/* room for the trailer button and its notch, which reach further than 12 % on most phones */}
+        <span className="swipe-list-bar-room" />
         <ShownStatusButtons state={state} />
         <span style={{ width: '0.5%' }} />
         <Arrows state={state} rtl={rtl} />

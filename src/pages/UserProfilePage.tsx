@@ -85,7 +85,7 @@ export function UserProfilePage({ userId, name, country, state: given }: UserPro
             style={{ fontSize: sp(18), maxWidth: w(360 * 0.8) }}
           />
         </div>
-        <StatusTabBar counts={header.badges} selected={state.tab} onSelect={(i) => state.selectTab(i)} idPrefix={tabsId} />
+        <StatusTabBar counts={header.badges} selected={state.tab} onSelect={(i) => state.selectTab(i)} idPrefix={tabsId} plain />
         <div className="user-profile-body" role="tabpanel" id={statusPanelId(tabsId)} aria-labelledby={statusTabId(tabsId, state.tab)}>
           {(() => {
             switch (body.kind) {

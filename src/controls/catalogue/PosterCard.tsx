@@ -15,6 +15,7 @@ import { elevationShadow } from '../elevation';
 import { LanguageFlag } from '../FlagImage';
 import { languageDisplayName } from '../../helpers/displayNames';
 import { languageFlagCountry } from '../../helpers/languageFlags';
+import './catalogue.css';
 
 /** The average rating on the shown scale with one decimal: 73 → "7.3", 70 → "7.0". */
 export function previewRating(rateAverage: number): string {

@@ -5,6 +5,7 @@ import { h } from '../../app/units';
 import type { Preview } from '../../dto/Preview';
 import { PosterCard } from './PosterCard';
 import { useInView } from './useInView';
+import './catalogue.css';
 
 export interface PreviewStripProps {
   previews: readonly Preview[];

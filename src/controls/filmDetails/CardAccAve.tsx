@@ -1,5 +1,6 @@
 // One coloured segment of a two-part bar: its share of the row's width, its own corner radii.
 import { elevationShadow } from '../elevation';
+import './filmDetails.css';
 
 export interface CardAccAveProps {
   color: string;

@@ -9,8 +9,11 @@ import { SettingsService } from '../../services/SettingsService';
 import { SafeOnTap } from '../SafeOnTap';
 import { NetworkLogoBox } from '../catalogue/NetworkLogoBox';
 import type { FilmDetailsScreens } from './detailsScreens';
+import './filmDetails.css';
 
 const chipShadow = '0 2px 5px rgba(158, 158, 158, 0.8)';
+// a title's company and network tiles: the logo on a white card, 7 free for 15-unit corner marks
+const titleTile = { inset: 7, cornerSize: 15, whiteCard: true };
 
 export function GenreChips({ film, screens }: { film: Film; screens: FilmDetailsScreens }) {
   const settings = SettingsService.instance;
@@ -57,7 +60,7 @@ export function CompanyTiles({ film, screens }: { film: Film; screens: FilmDetai
       <div className="film-details-row" style={{ height: h(65) }}>
         {companies.map((c) => (
           <SafeOnTap key={c.id} onTap={() => open(c.id)} ariaLabel={c.name}>
-            <NetworkLogoBox network={c} width={70} height={70} withStreamingBadge={false} />
+            <NetworkLogoBox network={c} width={70} height={70} withStreamingBadge={false} {...titleTile} />
           </SafeOnTap>
         ))}
       </div>
@@ -81,7 +84,7 @@ export function NetworkTiles({ film, screens }: { film: Film; screens: FilmDetai
       <div className="film-details-row" style={{ height: h(65) }}>
         {networks.map((n) => (
           <SafeOnTap key={n.id} onTap={() => open(n.id)} ariaLabel={n.name}>
-            <NetworkLogoBox network={n} width={115} height={70} withStreamingBadge />
+            <NetworkLogoBox network={n} width={115} height={70} withStreamingBadge {...titleTile} />
           </SafeOnTap>
         ))}
       </div>

@@ -10,6 +10,7 @@ import { SafeOnTap } from '../SafeOnTap';
 import { elevationShadow } from '../elevation';
 import { removeOwnTitles } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
+import './filmDetails.css';
 
 function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (

@@ -6,6 +6,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { FigureText } from '../FigureText';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
 import { moneyRadii, moneyShares, moneyText } from './detailsRules';
+import './filmDetails.css';
 
 export function MoneySection({ film }: { film: Film }) {
   const shares = moneyShares(film.budget, film.revenue);

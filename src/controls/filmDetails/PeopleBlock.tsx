@@ -6,6 +6,7 @@ import { PersonCard } from '../PersonCard';
 import { DetailsLink } from './DetailsLink';
 import { showsViewAll } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
+import './filmDetails.css';
 
 export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boolean; screens: FilmDetailsScreens }) {
   const people = actors ? film.actors : film.directors;

@@ -2,6 +2,7 @@
 import { tr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
 import type { RatingCard } from './detailsRules';
+import './filmDetails.css';
 
 export function RatingsRow({ cards }: { cards: RatingCard[] }) {
   return (

@@ -8,6 +8,7 @@ import { withOpacity } from '../colors';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
 import { progressRadii, progressShares } from './detailsRules';
 import type { FilmDetailsState } from './FilmDetailsState';
+import './filmDetails.css';
 
 export function SeriesProgress({ state }: { state: FilmDetailsState }) {
   const { film, progress } = state;

@@ -12,6 +12,7 @@ import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { DetailsLink } from './DetailsLink';
 import { trailerUrls } from './detailsRules';
+import './filmDetails.css';
 
 function TrailerSheet({ video, close }: { video: string; close: () => void }) {
   const player = platform.trailerPlayer;

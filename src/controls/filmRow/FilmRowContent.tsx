@@ -61,7 +61,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
           className="film-row-series"
           data-testid="series-badge"
           style={{
-            insetBlockStart: h(l.seriesBadgeTop), insetInlineStart: h(l.seriesBadgeStart), margin: h(5), borderRadius: h(15),
+            insetBlockStart: h(l.seriesBadgeTop), insetInlineStart: h(l.seriesBadgeStart), margin: h(5), padding: h(l.seriesBadgePadding), borderRadius: h(15),
             background: primaryColor, border: `${h(2)} solid ${primaryColor}`,
           }}
         >

@@ -6,6 +6,7 @@ import type { MyFilm } from '../../dto/MyFilm';
 import { primaryColorDark } from '../colors';
 import { StatusButtons, type StatusButtonsState } from '../selfRefreshing/StatusButtons';
 import type { StatusFlowDeps } from '../selfRefreshing/statusButtonsFlow';
+import './filmRow.css';
 
 export interface RowStatusBarProps {
   film: Film;

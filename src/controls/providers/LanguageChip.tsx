@@ -1,5 +1,6 @@
 // A sound or subtitle language: its native name and its flag.
 import { LanguageFlag } from '../FlagImage';
+import './providers.css';
 
 export function LanguageChip({ code, name }: { code: string; name: string }) {
   return (

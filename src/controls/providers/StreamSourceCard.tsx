@@ -13,6 +13,7 @@ import { onPressKeys, useSafeOnTap } from '../useSafeOnTap';
 import { FlagImage } from '../FlagImage';
 import { LanguageChip } from './LanguageChip';
 import { languageName, type StreamSource } from './streamSources';
+import './providers.css';
 
 export interface StreamSourceCardProps {
   source: StreamSource;

@@ -1,6 +1,6 @@
 // A collapsible panel of option chips, closed at first: its header counts the chosen options,
 // its body starts with a select-all link. Only the header opens and closes it.
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTr } from '../../app/i18n';
@@ -23,9 +23,11 @@ export interface ChipPanelProps {
   /** Another flag after each label (country options); over `withFlags`. */
   flagOf?: (option: SelectionFiter) => ReactNode;
   testId?: string;
+  /** The select-all link's padding where a screen sets its own. */
+  selectAllPadding?: CSSProperties;
 }
 
-export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = false, flagOf, testId }: ChipPanelProps) {
+export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = false, flagOf, testId, selectAllPadding }: ChipPanelProps) {
   const t = useTr();
   const [open, setOpen] = useState(false);
   const contentId = useId();
@@ -44,7 +46,7 @@ export function ChipPanel({ name, options, onFlip, onToggleAll, withFlags = fals
       </button>
       <Expandable open={open} id={contentId} className="chip-panel-body">
         <div className="chip-panel-select-all-line">
-          <SafeOnTap className="chip-panel-select-all" style={{ fontSize: sp(12) }} onTap={onToggleAll}>
+          <SafeOnTap className="chip-panel-select-all" style={{ fontSize: sp(12), ...selectAllPadding }} onTap={onToggleAll}>
             {t(selectAllKey(options))}
           </SafeOnTap>
         </div>

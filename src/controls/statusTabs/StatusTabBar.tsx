@@ -16,12 +16,17 @@ export interface StatusTabBarProps {
   onSelect: (index: number) => void;
   /** Names the tabs and their panel for screen readers. */
   idPrefix: string;
+  /**
+   * Another user's tabs: 30-unit icons, all in the foreground colour, with bare bold counts; the
+   * viewer's own lists show 24-unit icons, the others faint, with counts on a round badge.
+   */
+  plain?: boolean;
 }
 
 export const statusTabId = (idPrefix: string, index: number) => `${idPrefix}-tab-${index}`;
 export const statusPanelId = (idPrefix: string) => `${idPrefix}-panel`;
 
-export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTabBarProps) {
+export function StatusTabBar({ counts, selected, onSelect, idPrefix, plain = false }: StatusTabBarProps) {
   const t = useTr();
   return (
     <div className="status-tab-bar" role="tablist" style={{ height: h(48) }}>
@@ -39,14 +44,18 @@ export function StatusTabBar({ counts, selected, onSelect, idPrefix }: StatusTab
             data-testid={`status-tab-${name}`}
             className={`status-tab${active ? ' status-tab-selected' : ''}`}
             onClick={() => onSelect(i)}
-            style={{ color: active ? primaryColorDark : withOpacity(primaryColorDark, 0.4) }}
+            style={{ color: active || plain ? primaryColorDark : withOpacity(primaryColorDark, 0.4) }}
           >
             <span className="status-tab-icon">
-              <IonIcon icon={statusIcons[name]} aria-hidden="true" style={{ fontSize: h(24) }} />
+              <IonIcon icon={statusIcons[name]} aria-hidden="true" style={{ fontSize: h(plain ? 30 : 24) }} />
               <span
                 className="status-tab-badge"
                 data-testid="status-tab-badge"
-                style={{ minWidth: h(18), height: h(18), fontSize: sp(10), background: primaryColorDark, color: primaryColor }}
+                style={
+                  plain
+                    ? { fontSize: sp(10), color: primaryColorDark }
+                    : { minWidth: h(18), height: h(18), fontSize: sp(10), background: primaryColorDark, color: primaryColor }
+                }
               >
                 {counts[name]}
               </span>

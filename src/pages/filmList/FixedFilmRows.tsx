@@ -10,6 +10,7 @@ import { filmOptionsTileLayout, filmTileLayout } from '../../controls/filmRow/fi
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './FilmListPage.css';
 
 export interface FixedFilmRowsProps {
   films: readonly Film[];

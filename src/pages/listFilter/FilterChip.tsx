@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { onPressKeys } from '../../controls/useSafeOnTap';
 import type {} from './ionicElements';
+import './listFilter.css';
 
 export interface FilterChipProps {
   selected: boolean;

@@ -7,6 +7,7 @@ import { FilterChip } from './FilterChip';
 import { rateLabel, runtimeUpperLabel } from './filterRules';
 import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
 import { RangeRow } from './RangeRow';
+import './listFilter.css';
 
 interface SectionProps {
   state: _MyStatefulWidgetState;

@@ -10,6 +10,7 @@ import { SafeOnTap } from '../../controls/SafeOnTap';
 import { FilterChip } from './FilterChip';
 import { panelTitle, selectAllKey } from './filterRules';
 import type { _MyStatefulWidgetState, OptionSection } from './MyStatefulWidgetState';
+import './listFilter.css';
 
 export interface OptionPanelProps {
   state: _MyStatefulWidgetState;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { sp } from '../../app/units';
 import type {} from './ionicElements';
+import './listFilter.css';
 
 export interface RangeRowProps {
   min: number;

@@ -7,6 +7,7 @@ import { sp } from '../../app/units';
 import { CustomIconButton } from '../../controls/CustomIconButton';
 import { sortHighlight } from './filterRules';
 import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import './listFilter.css';
 
 export interface SortRowProps {
   state: _MyStatefulWidgetState;

@@ -11,6 +11,7 @@ import { FlagImage } from '../../controls/FlagImage';
 import { PopupMenuButton } from '../../controls/PopupMenu';
 import { ShareMenuItems } from '../../helpers/share/shareMenuItems';
 import type { MenuHeader as Header, MenuViewState } from './MenuViewState';
+import './MenuPage.css';
 
 /** The profile picture in a ring; the tinted user picture while it loads and when it fails. */
 function MenuAvatar({ photo }: { photo: string }) {

@@ -7,6 +7,7 @@ import { useTr } from '../../app/i18n';
 import { h, w } from '../../app/units';
 import { FloatingButton } from '../../controls/FloatingButton';
 import { StateFloatingActionButton, type StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
+import './MyFilmsPage.css';
 
 export interface MyFilmsButtonsProps {
   raisedBy: number;

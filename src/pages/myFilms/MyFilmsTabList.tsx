@@ -11,6 +11,7 @@ import { filmTileLayout } from '../../controls/filmRow/filmRowLayout';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './MyFilmsPage.css';
 
 export interface MyFilmsTabListProps {
   films: Film[];

@@ -12,6 +12,7 @@ import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './NetworkPage.css';
 
 export const timelineRowHeight = 260;
 

@@ -8,6 +8,7 @@ import { SafeOnTap } from '../../controls/SafeOnTap';
 import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { SettingsService } from '../../services/SettingsService';
 import type { OutsideLink, OutsideSite } from './outsideLinks';
+import './PersonPage.css';
 
 /** What each button is read out as: the site's own name. */
 const siteNames: Readonly<Record<OutsideSite, string>> = {

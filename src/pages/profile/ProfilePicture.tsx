@@ -8,6 +8,7 @@ import { h } from '../../app/units';
 import { USER_IMAGE } from '../../assetPaths';
 import { isWebAddress } from '../../platform';
 import { useDownloadedPicture } from './useDownloadedPicture';
+import './ProfilePage.css';
 
 export function ProfilePicture({ src, onAdd, addLabel }: { src: string; onAdd: () => void; addLabel: string }) {
   return <PictureBox key={src} src={src} onAdd={onAdd} addLabel={addLabel} />;

@@ -12,6 +12,7 @@ import { primaryColor, primaryColorDark } from '../../controls/colors';
 import { elevationShadow } from '../../controls/elevation';
 import type { ProviderSection as Section } from './ProvidersPageState';
 import '../../controls/catalogue/catalogue.css';
+import './ProvidersPage.css';
 
 export interface ProviderSectionProps {
   section: Section;

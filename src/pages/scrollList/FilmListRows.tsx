@@ -12,6 +12,7 @@ import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { ScrollListRow } from './scrollListRows';
 import type { ScrollListState } from './ScrollListState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './ScrollListPage.css';
 
 /** Empty space kept under the last title while the banner shows, in logical pixels. */
 export const adSpace = 50;

@@ -6,6 +6,7 @@ import { FilmTile } from '../../controls/FilmTile';
 import { onPressKeys } from '../../controls/useSafeOnTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { sharedListProps, type SearchListProps } from './searchLists';
+import './SearchPage.css';
 
 const rowHeight = 200;
 

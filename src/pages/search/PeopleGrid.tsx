@@ -8,6 +8,7 @@ import { PersonCard } from '../../controls/PersonCard';
 import { gridColumns } from '../../controls/personGrid';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { sharedListProps, type SearchListProps } from './searchLists';
+import './SearchPage.css';
 
 export function PeopleGrid(props: SearchListProps<PersonShort>) {
   const { width, height } = useWindowMetrics();
@@ -19,7 +20,7 @@ export function PeopleGrid(props: SearchListProps<PersonShort>) {
       style={{ '--person-columns': gridColumns(width), '--person-gap': h(2) } as CSSProperties}
       computeItemKey={(index, person) => `${index}-${person.personId}`}
       itemContent={(_index, person) => (
-        <PersonCard person={person} showRole={false} maxLines={2} namePadding={5} className="search-person-card" onTap={() => props.onTap(person)} />
+        <PersonCard person={person} showRole={false} maxLines={2} namePadding={5} textFloor={12} className="search-person-card" onTap={() => props.onTap(person)} />
       )}
     />
   );

@@ -11,6 +11,7 @@ import { PagingFooter } from '../../controls/PagingFooter';
 import { SearchBar } from '../../controls/SearchBar';
 import type { SearchListProps } from './searchLists';
 import type { SearchTab } from './SearchTab';
+import './SearchPage.css';
 
 export interface SearchTabViewProps<T> {
   tab: SearchTab<T>;

@@ -1,6 +1,7 @@
 // The tabs' pages side by side, one in view: a swipe moves to the next page and selects its tab,
 // selecting a tab scrolls its page into view. Pages out of view take no focus or taps.
 import { useEffect, useRef, type ReactNode } from 'react';
+import './SearchPage.css';
 
 export interface TabPagerProps {
   selected: number;

@@ -3,6 +3,7 @@ import type { UIEvent } from 'react';
 import { heightFactor } from '../../app/units';
 import type { ScrollController } from './ScrollController';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './SearchPage.css';
 
 /** The scroll handler that tells how much is left below what shows, in height units. */
 function reportScroll(scroll: ScrollController, windowHeight: number) {

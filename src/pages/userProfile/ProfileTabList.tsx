@@ -12,6 +12,7 @@ import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import type { UserProfileState } from './UserProfileState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
+import './UserProfilePage.css';
 
 /** Room under the last row, in logical pixels besides the 100 units: the banner's, less in the seen tab. */
 export function adRoom(showAds: boolean, seenTab: boolean): number {

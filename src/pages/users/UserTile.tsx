@@ -12,6 +12,7 @@ import { LangHelper } from '../../helpers/LangHelper';
 import { isWebAddress } from '../../platform';
 import { countsLine, itemsLine, subscribeLabelKey } from './userTileTexts';
 import type { UsersState } from './UsersState';
+import './UsersPage.css';
 
 export interface UserTileProps {
   user: UserProfile;

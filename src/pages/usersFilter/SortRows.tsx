@@ -15,9 +15,11 @@ export interface SortRowSpec<K> {
 export interface SortRowsProps<K extends string> {
   rows: readonly SortRowSpec<K>[];
   state: { lit(type: K): 'up' | 'down' | null; setSort(type: K, asc: boolean): void };
+  /** Height units above each label. */
+  labelGap?: number;
 }
 
-export function SortRows<K extends string>({ rows, state }: SortRowsProps<K>) {
+export function SortRows<K extends string>({ rows, state, labelGap }: SortRowsProps<K>) {
   const t = useTr();
   return rows.map((row) => (
     <SortKeyRow
@@ -27,6 +29,7 @@ export function SortRows<K extends string>({ rows, state }: SortRowsProps<K>) {
       lit={state.lit(row.type)}
       onUp={() => state.setSort(row.type, true)}
       onDown={() => state.setSort(row.type, false)}
+      labelGap={labelGap}
     />
   ));
 }
