@@ -19,6 +19,7 @@ const exceptions: (LayoutException & { reason: string })[] = [
   { selector: '.bordered-text-outline', check: 'overlap', reason: 'an outlined text\'s stroke is a copy of the text drawn under it' },
   { selector: '.details-poster-tap', check: 'overlap', reason: 'the title\'s poster card stands over the lower edge of its backdrop banner' },
   { selector: '.floating-button, ion-fab-button', check: 'overlap', reason: 'floating buttons stand over the list, which scrolls under them' },
+  { selector: '.row-tap-target', check: 'overlap', reason: 'a row\'s keyboard button lies over the whole row without taking taps, which go to the row and its own buttons beneath, so that its focus ring outlines the row' },
   { selector: '.swipe-list', check: 'overlap', reason: 'the swipe view\'s pages reach under its bottom bar and the trailer button docked in the bar\'s notch' },
   {
     selector: '.state-icon-button-press, .stream-card-share-tap, .custom-icon-button',
