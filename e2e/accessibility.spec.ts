@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, seed } from './fixtures';
 import {
   drawerFollowers, drawerHeader, drawerMyLists, drawerSettings, drawerSignedIn, drawerTimeline, firstRow, openSearch,
-  openScreen, privateProfile, screens, settingsRow, settled,
+  openScreen, privateProfile, screens, searchPeople, settingsRow, settled,
 } from './screenTable';
 
 // Every screen reachable today, checked with axe-core as a screen-reader or keyboard user meets
@@ -257,16 +257,7 @@ const listWalks: ListWalk[] = [
   {
     name: 'search, people found',
     url: '/',
-    open: async (page) => {
-      const search = await openSearch(page);
-      await search.getByRole('tab', { name: 'People' }).click();
-      // the people page has slid fully in
-      await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport({ ratio: 1 });
-      await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
-      const results = search.getByTestId('search-results');
-      await expect(results.getByTestId('person-card').first().getByRole('button')).toBeVisible();
-      return results;
-    },
+    open: searchPeople,
     row: (screen) => screen.getByTestId('person-card').first().getByRole('button'),
     rowName: async () => /\w/,
     opened: async (page) => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // The screens the app shows, each with the steps that bring it up; the specs that walk every
@@ -48,6 +48,18 @@ export async function openSearch(page: Page) {
   const search = page.getByTestId('search-page');
   await expect(search.getByRole('tab', { name: 'Films & series' })).toHaveAttribute('aria-selected', 'true');
   return search;
+}
+
+/** The search screen's people tab with people found; gives their results. */
+export async function searchPeople(page: Page): Promise<Locator> {
+  const search = await openSearch(page);
+  await search.getByRole('tab', { name: 'People' }).click();
+  // the people page has slid fully in
+  await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport({ ratio: 1 });
+  await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
+  const results = search.getByTestId('search-results');
+  await expect(results.getByTestId('person-card').first().getByRole('button')).toBeVisible();
+  return results;
 }
 
 export const drawerHeader = (page: Page) => page.getByTestId('home-drawer').getByTestId('menu-header');
@@ -495,12 +507,7 @@ export const screens: ScreenRow[] = [
     name: 'search, people found',
     url: '/',
     open: async (page) => {
-      const search = await openSearch(page);
-      await search.getByRole('tab', { name: 'People' }).click();
-      // the people page has slid fully in
-      await expect(search.getByRole('textbox', { name: 'Search by name' })).toBeInViewport({ ratio: 1 });
-      await search.getByRole('textbox', { name: 'Search by name' }).fill('enk');
-      await expect(search.getByTestId('search-results').getByTestId('person-card').first()).toBeVisible();
+      await searchPeople(page);
     },
   },
   {
