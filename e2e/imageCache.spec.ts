@@ -70,9 +70,13 @@ test('with the CDN failing, a cached poster still shows and one never cached sho
   const firstCard = firstTab(page).getByTestId('poster-card').first();
   await firstCard.click();
   await expect(page.getByTestId('film-details-page')).toBeVisible();
-  // the title page asked for the card's title by its id
-  const asked = (await (await request.get('/__test/requests')).json()) as { path: string }[];
-  const id = asked.map((r) => /^\/api\/film\/(.+)$/.exec(r.path)?.[1]).filter(Boolean).at(-1);
+  // the title page asked for the card's title by its id (the page may show before its request is logged)
+  const idAsked = async () => {
+    const asked = (await (await request.get('/__test/requests')).json()) as { path: string }[];
+    return asked.map((r) => /^\/api\/film\/(.+)$/.exec(r.path)?.[1]).filter(Boolean).at(-1);
+  };
+  await expect.poll(idAsked).toBeDefined();
+  const id = await idAsked();
   await page.getByTestId('film-details-page').getByRole('button', { name: 'back' }).click();
   const posterOf = async () => (await cdnRequests(request)).find((path) => path.includes(`/poster/${id}-`));
   await expect.poll(posterOf).toBeDefined();
