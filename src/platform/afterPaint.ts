@@ -19,8 +19,18 @@ export function afterPaint(start: () => void): void {
  * runs anyway.
  */
 export function whenIdleAfterPaint(start: () => void, timeoutMs = 2000): void {
-  afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => start(), { timeout: timeoutMs });
-    else setTimeout(start, 0);
-  });
+  afterPaint(() => void whenIdle(start, timeoutMs));
+}
+
+/**
+ * Runs `run` in the browser's next idle time (at the latest after `timeoutMs`, when given), or in
+ * a task of its own where there are no idle callbacks; gives the cancel.
+ */
+export function whenIdle(run: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => run(), timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
 }

@@ -2,21 +2,13 @@
 // one row more in each idle moment, up to the whole tab when it is short (its rows, once built,
 // stay built) or a few screens each way when it is long.
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/afterPaint';
 
 /** Up to this many rows a tab is short. */
 export const shortTabRows = 30;
 
 /** Screens of rows a long tab keeps on each side of the viewport. */
 export const longTabScreens = 3;
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-};
 
 /** The reach in pixels to build ahead by (both ways), for `rows` rows of about `rowHeight`. */
 export function buildAheadLimit(rows: number, rowHeight: number, screenHeight: number): number {
