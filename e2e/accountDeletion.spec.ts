@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, logged } from './fixtures';
 import { signInToProfile } from './signIn';
 
 // Account deletion asks once however fast the viewer taps, and may be tried again after a
 // Cancel or a failed deletion.
-
-interface Logged {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function logged(page: Page, path: string): Promise<Logged[]> {
-  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');

@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, logged } from './fixtures';
 import { openDrawer } from './signIn';
 
 // The home screen's drawer: signing in through the stand-in's chooser, private mode, logout.
-
-interface Logged {
-  method: string;
-  body: string;
-}
-
-async function logged(page: Page, path: string): Promise<Logged[]> {
-  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { startStandIn, type StandIn } from '../devserver/standIn.ts';
+import { startStandIn, type LoggedRequest, type StandIn } from '../devserver/standIn.ts';
 import { serveStatic } from '../devserver/static.ts';
 import { testAppDir } from './support/testApp.ts';
 
@@ -29,4 +29,9 @@ export async function seed(page: Page, values: Record<string, string>): Promise<
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
+}
+
+/** What the worker's stand-in received at a path, oldest first. */
+export async function logged(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as LoggedRequest[];
 }

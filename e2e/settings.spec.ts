@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, logged } from './fixtures';
 
 // The settings screen from the drawer, its choosers and the content-language chooser.
-
-interface Logged {
-  method: string;
-  query: string;
-}
-
-async function logged(page: Page, path: string): Promise<Logged[]> {
-  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
 
 async function openSettings(page: Page) {
   await page.goto('/');

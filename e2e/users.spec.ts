@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, logged } from './fixtures';
 import { signInFromDrawer } from './signIn';
 
 // The users list: the viewer's followers, a follow, the sort screen.
 
 const patQuinn = '100000000000000000005';
-
-interface Logged {
-  method: string;
-  body: string;
-}
-
-async function logged(page: Page, path: string): Promise<Logged[]> {
-  return (await (await page.request.get(`/__test/requests?path=${path}`)).json()) as Logged[];
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
