@@ -17,6 +17,10 @@ const pictures = (page: Page) =>
 const drawnCount = async (page: Page, from: 'cache' | 'address') =>
   (await pictures(page)).filter((p) => p.drawn && p.cached === (from === 'cache')).length;
 
+/** How many addresses the first tab's pictures are drawn from. */
+const drawnAddresses = (page: Page) =>
+  firstTab(page).locator('.network-image-picture').evaluateAll((imgs) => new Set(imgs.map((i) => (i as HTMLImageElement).src)).size);
+
 // pictures are stored in the background once drawn: the files the cache holds
 const storedFiles = (page: Page) =>
   page.evaluate(async () => {
@@ -45,8 +49,7 @@ test('the first tab draws from the addresses, stores each poster once, and with 
   expect(await drawnCount(page, 'cache')).toBe(0);
 
   // one file per address: a poster shown twice is stored once
-  const addresses = await firstTab(page).locator('.network-image-picture').evaluateAll((imgs) => new Set(imgs.map((i) => (i as HTMLImageElement).src)).size);
-  await expect.poll(() => storedFiles(page)).toBe(addresses);
+  await expect.poll(() => storedFiles(page)).toBe(await drawnAddresses(page));
 
   // a restart with the pictures' host unreachable: the copies stored after the first load show
   await page.route('**/cdn/**', (route) => route.abort('internetdisconnected'));
@@ -87,7 +90,8 @@ test('with the CDN failing, a cached poster still shows and one never cached sho
   await page.reload();
   await expect.poll(() => drawnCount(page, 'address')).toBeGreaterThanOrEqual(4);
   await expect(firstCard.locator('.network-image-picture')).toHaveCount(0);
-  await expect.poll(() => storedFiles(page)).toBeGreaterThanOrEqual(4);
+  // every drawn picture is on file, not only the first few (a file shows before its index row)
+  await expect.poll(async () => (await storedFiles(page)) - (await drawnAddresses(page))).toBeGreaterThanOrEqual(0);
 
   await cdn(request, { fail: ['/cdn/'] });
   const before = (await cdnRequests(request)).length;
