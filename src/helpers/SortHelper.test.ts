@@ -24,8 +24,13 @@ const statusRules = statusListRules((f) => DateTime.utc(2020, added.get(f.id)));
 const ids = (films: Film[]) => films.map((f) => f.id);
 const filter = (type: T, asc: boolean, films = true, series = true) => MyFilmsFilter.create(films, series, asc, type);
 
+type TitleCase = [set: string, rules: TitleRules, type: T, asc: boolean, expected: string[]];
+// the name shows the sort's direction rather than the rules object
+const named = (rows: TitleCase[]) => rows.map(([set, rules, type, asc, expected]) =>
+  [set, type, asc ? 'ascending' : 'descending', rules, asc, expected] as const);
+
 describe('title sort rules', () => {
-  it.each<[string, TitleRules, T, boolean, string[]]>([
+  it.each(named([
     // loaded lists: display date and id ties, date added keeps the load order
     ['loaded', loadedListRules, T.DateAdded, true, ['s7', '12', '3', 's2', '40']],
     ['loaded', loadedListRules, T.DateAdded, false, ['s7', '12', '3', 's2', '40']],
@@ -49,7 +54,7 @@ describe('title sort rules', () => {
     ['status', statusRules, T.Alphabet, false, ['3', '40', 's7', '12', 's2']],
     ['status', statusRules, T.Popularity, true, ['3', '40', 's7', 's2', '12']],
     ['status', statusRules, T.Popularity, false, ['12', 's2', 's7', '40', '3']],
-  ])('%s rules, %s asc=%s', (_set, rules, type, asc, expected) => {
+  ]))('%s rules, %s %s', (_set, type, _direction, rules, asc, expected) => {
     const given = titles();
     expect(ids(arrangeTitles(given, filter(type, asc), rules))).toEqual(expected);
     expect(ids(given)).toEqual(['s7', '12', '3', 's2', '40']);
