@@ -64,8 +64,9 @@ class Fixture {
       },
       analytics: { logScreenView: vi.fn(async () => {}) },
       screens: this.screens,
+      // unlike `tr`, a counted text shows the count its form was chosen for
       tr: (key) => `[${key}]`,
-      countText: (n, key, above1 = key) => `${n} [${n > 1 ? above1 : key}]`,
+      countText: (n, key, above1 = key) => `${n} [${n > 1 ? above1 : key}:${n}]`,
       now: () => DateTime.fromEpochMillis(Date.UTC(2026, 0, 1) + this.clock++ * 60_000, true),
       debugLog: vi.fn(),
     };
@@ -224,20 +225,20 @@ describe('users counter', () => {
     expect(state.counterText).toBe('...');
     fx.counts[0]!.resolve(12);
     await flush();
-    expect(update).toHaveBeenLastCalledWith('12 [Users]');
-    expect(state.counterText).toBe('12 [Users]');
+    expect(update).toHaveBeenLastCalledWith('12 [Users:12]');
+    expect(state.counterText).toBe('12 [Users:12]');
     void state.reload();
     fx.counts[1]!.reject(new Error('offline'));
     await flush();
     expect(update).toHaveBeenCalledTimes(1);
-    expect(state.counterText).toBe('12 [Users]');
+    expect(state.counterText).toBe('12 [Users:12]');
   });
 
   it('counts the followed users in the followed mode; nobody followed stays "..."', async () => {
     fx.profile = makeProfile(undefined, { following: ['a', 'b', 'c'] });
     const state = fx.open(false);
     await flush();
-    expect(state.counterText).toBe('3 [Users]');
+    expect(state.counterText).toBe('3 [Users:3]');
     expect(fx.services.data.userCounter).not.toHaveBeenCalled();
     fx.profile = null;
     void state.reload();
