@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Category } from '../../dto/Category';
 import { Network } from '../../dto/Network';
 import { Preview } from '../../dto/Preview';
 import { loadTestTranslations } from '../../testing/translations';
 import { Provider } from '../../dto/Provider';
 import { startSettings } from '../../testing/profiles';
+import { drawIn, isMirrored } from '../../testing/textDirection';
 import { CardTile } from './CardTile';
 import { CompanyCardTile } from './CompanyCardTile';
 import { CountryCardTile } from './CountryCardTile';
@@ -55,6 +56,12 @@ describe('CardTile', () => {
     for (const badge of ['series-badge', 'preview-rating', 'preview-release', 'preview-language']) {
       expect(screen.getAllByTestId(badge)[0]).toHaveAttribute('aria-hidden', 'true');
     }
+  });
+
+  it.each([['rtl', true], ['ltr', false]] as const)('in %s text the header chevron is mirrored: %s', (dir, mirrored) => {
+    onTestFinished(drawIn(dir));
+    render(<CardTile category={Category.create({ id: '1', name: 'Drama' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    expect(isMirrored(screen.getByTestId('catalogue-row-header').querySelector('svg')!)).toBe(mirrored);
   });
 
   it('keeps the strip for an entry without previews', () => {

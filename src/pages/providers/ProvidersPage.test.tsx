@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Film } from '../../dto/Film';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
 import { ProviderShort } from '../../dto/ProviderShort';
 import { startSettings } from '../../testing/profiles';
+import { drawIn, isMirrored } from '../../testing/textDirection';
 import { spyScreens } from '../../testing/spyScreens';
 import { loadTestTranslations } from '../../testing/translations';
 import { ProvidersPage } from '../ProvidersPage';
@@ -65,5 +66,11 @@ describe('ProvidersPage', () => {
     expect(screens.openFilmList).not.toHaveBeenCalled();
     fireEvent.click(within(tivaflix).getByTestId('provider-section-header'));
     expect(screens.openFilmList).toHaveBeenCalledExactlyOnceWith(['1', 's2'], 'Tivaflix', false, 'tivaflix');
+  });
+
+  it.each([['rtl', true], ['ltr', false]] as const)('in %s text the section chevron is mirrored: %s', (dir, mirrored) => {
+    onTestFinished(drawIn(dir));
+    const { tivaflix } = draw();
+    expect(isMirrored(within(tivaflix).getByTestId('provider-section-header').querySelector('ion-icon')!)).toBe(mirrored);
   });
 });
