@@ -25,8 +25,19 @@ export function isAllowedRelayedPath(rest: string): boolean {
   return rest.split('/').every(isAllowedSegment);
 }
 
-/** A target path whose first segment is the relay's own would send the request back into a relay. */
+/** The segment with its escapes undone until none is left: an escape may itself be escaped. */
+function fullyDecoded(segment: string): string {
+  let text = segment;
+  // each round that changes the text shortens it, so this ends
+  for (let next = decoded(text); next !== null && next !== text; next = decoded(text)) text = next;
+  return text;
+}
+
+/**
+ * A target path whose first segment is the relay's own would send the request back into a relay,
+ * also through a server in between that ignores case, decodes once more or merges slashes.
+ */
 export function reachesRelay(targetPath: string): boolean {
-  const first = targetPath.split('/')[1] ?? '';
-  return (decoded(first) ?? first).toLowerCase() === 'relay';
+  const first = targetPath.split('/').find((segment) => segment !== '') ?? '';
+  return fullyDecoded(first).toLowerCase() === 'relay';
 }
