@@ -55,9 +55,30 @@ export function envUpstreams(env: NodeJS.ProcessEnv = process.env): UpstreamBase
 // origins of the app in Capacitor's WebView, which reaches a deployed relay across origins
 const appOrigins = ['http://localhost', 'https://localhost', 'capacitor://localhost'];
 
-/** Origins allowed to call the relay from another origin: env TIVARO_RELAY_ORIGINS (comma-separated) or the app's. */
+/** Whether an entry is written as a browser sends its Origin header: only then can it match one. */
+function isOrigin(entry: string): boolean {
+  // http(s) has a serialised origin (lower case, no default port, no path); the WebView's
+  // capacitor:// has none, so there the shape is checked
+  if (/^https?:/.test(entry)) {
+    try {
+      return new URL(entry).origin === entry;
+    } catch {
+      return false;
+    }
+  }
+  return /^[a-z][a-z0-9+.-]*:\/\/[a-z0-9.-]+(?::\d+)?$/.test(entry);
+}
+
+/**
+ * Origins allowed to call the relay from another origin: env TIVARO_RELAY_ORIGINS
+ * (comma-separated) or the app's. An entry no browser would send is an error.
+ */
 export function relayOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
-  return env.TIVARO_RELAY_ORIGINS ? env.TIVARO_RELAY_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean) : appOrigins;
+  if (!env.TIVARO_RELAY_ORIGINS) return appOrigins;
+  const origins = env.TIVARO_RELAY_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean);
+  const wrong = origins.find((o) => !isOrigin(o));
+  if (wrong !== undefined) throw new Error(`TIVARO_RELAY_ORIGINS: "${wrong}" is not an origin (scheme://host[:port], lower case)`);
+  return origins;
 }
 
 /** Addresses of the reverse proxies in front of the relay: env TIVARO_TRUSTED_PROXIES (comma-separated), none by default. */
