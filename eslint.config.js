@@ -13,8 +13,6 @@ const offLimits = ['dev', 'testing'];
 
 // Named exceptions: file, the folder above it that it may import, and why.
 const exceptions = [
-  // the single route "/" is the connection screen: the one page the frame itself names
-  ['src/app/FramePage.tsx', 'pages'],
   // an upload sends the followed people only after PeopleHelper marked them changed
   ['src/services/UserService.ts', 'helpers'],
   // the share entries are built in the shape of the popup menu that shows them

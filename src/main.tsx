@@ -15,6 +15,7 @@ import { routeErrorsTo } from './app/startupErrors';
 import { DataService } from './services/DataService';
 import { SettingsService } from './services/SettingsService';
 import { installAccountHooks } from './wireAccountHooks';
+import { ConnectionPage } from './pages/ConnectionPage';
 import { canonicalLanguageCode, deviceLocale } from './services/settings/deviceLanguage';
 
 async function readPreference(key: string): Promise<string | null> {
@@ -42,9 +43,11 @@ async function startInterface(): Promise<void> {
   const root = document.getElementById('root')!;
   if (showcase && (await mountShowcase(showcase, root))) return;
   MyCustomScrollBehavior.install();
+  // the single route "/" opens the connection screen in its start-up mode
+  const firstPage = <ConnectionPage goHome languageChanged={false} />;
   createRoot(root).render(
     <ErrorBoundary reports={platform.crashReports}>
-      <MyApp />
+      <MyApp firstPage={firstPage} />
     </ErrorBoundary>,
   );
 }

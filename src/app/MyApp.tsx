@@ -8,13 +8,7 @@ import { useValue, type ValueNotifier } from './observable';
 import { startSystemBack } from './systemBack';
 import { getThemeIndex, setTheme, themeNotifier, type ThemeMode } from './theme';
 import { startUnits } from './units';
-import { FramePage } from './FramePage';
 import './theme.css';
-
-/** What the single route "/" opens, faded in over 2 s. */
-function initialPage(): ReactNode {
-  return <FramePage />;
-}
 
 function applyThemeClass(mode: ThemeMode): void {
   const root = document.documentElement.classList;
@@ -22,15 +16,21 @@ function applyThemeClass(mode: ThemeMode): void {
   root.toggle('light', mode === 'light');
 }
 
-function MyAppView({ navigator = appNavigator }: { navigator?: Navigator<ReactNode> }) {
+interface MyAppProps {
+  /** The page of the single route "/", faded in over 2 s; handed in, as the frame names no screen. */
+  firstPage: ReactNode;
+  navigator?: Navigator<ReactNode>;
+}
+
+function MyAppView({ firstPage, navigator = appNavigator }: MyAppProps) {
   const mode = useValue(themeNotifier);
 
   useLayoutEffect(() => applyThemeClass(mode), [mode]);
   useLayoutEffect(() => startUnits(), []);
   useEffect(() => startSystemBack(navigator), [navigator]);
   useLayoutEffect(() => {
-    if (navigator.rendered.length === 0) void navigator.push(initialPage(), { transition: 'first' });
-  }, [navigator]);
+    if (navigator.rendered.length === 0) void navigator.push(firstPage, { transition: 'first' });
+  }, [navigator, firstPage]);
 
   return (
     <IonApp>

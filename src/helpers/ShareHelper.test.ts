@@ -12,7 +12,7 @@ import type { Person } from '../dto/Person';
 import { DateTime } from '../dto/DateTime';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { UserProfile } from '../dto/UserProfile';
-import { createNodeTransport } from '../platform/http/nodeTransport';
+import { createNodeTransport } from '../testing/nodeTransport';
 import { createPlainHttp } from '../platform/http/plainHttp';
 import { FakePlainHttp } from '../platform/http/plainHttp.fake';
 import { textResponse } from '../platform/http/transport.fake';

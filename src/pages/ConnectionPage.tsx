@@ -10,7 +10,7 @@ import { ConnectionState } from './connection/ConnectionState';
 import { appConnectionServices } from './connection/ConnectionStateServices';
 import { ConnectionUpdateView } from './connection/ConnectionUpdateView';
 import { HomePage } from './HomePage';
-import './ConnectionPage.css';
+import './connection/ConnectionPage.css';
 
 export interface ConnectionPageProps {
   goHome: boolean;

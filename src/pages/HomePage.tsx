@@ -14,7 +14,7 @@ import { HomeDrawer, homeDrawerButtonTapped, homeDrawerId } from './home/HomeDra
 import { _HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
 import { useVisitedTabs } from './home/useVisitedTabs';
-import './HomePage.css';
+import './home/HomePage.css';
 
 const contentId = 'home-content';
 

@@ -12,7 +12,7 @@ import {
 import { SearchField } from '../dto/filter/SearchField';
 import { SettingsService } from './SettingsService';
 import { FilterObject } from '../dto/filter/FilterObject';
-import { createNodeTransport } from '../platform/http/nodeTransport';
+import { createNodeTransport } from '../testing/nodeTransport';
 import { FakeTransport, jsonResponse } from '../platform/http/transport.fake';
 import { encodeQueryComponent, TransportError } from '../platform/http/types';
 import { DataService, type DataSession } from './DataService';

@@ -4,7 +4,7 @@ import { LottieAnimation } from '../../controls/LottieAnimation';
 import { useTr } from '../../app/i18n';
 import { UPDATE_ANIMATION } from '../../assetPaths';
 import { h, sp } from '../../app/units';
-import '../ConnectionPage.css';
+import './ConnectionPage.css';
 
 export function ConnectionUpdateView({ onUpdate }: { onUpdate: () => void }) {
   const t = useTr();

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CacheIndex, SqlDatabase } from './cacheIndex';
 import { fileNameFor } from './fileName';
 import { maxCachedBytes, maxCachedFiles, maxPictureBytes, PictureStore, type Lookup } from './pictureStore';
-import { FakeCdn, MemoryFiles, memoryIndex } from './testing';
+import { FakeCdn, MemoryFiles, memoryIndex } from '../../testing/imageCacheFakes';
 import { defaultValidityMs } from './validity';
 
 const day = 24 * 60 * 60 * 1000;

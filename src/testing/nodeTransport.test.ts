@@ -3,8 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createNodeTransport, type NodeTransportOptions } from './nodeTransport';
-import type { HttpRequest, TransportFailure } from './types';
-import { failureOf } from '../../testing/transportFailure';
+import type { HttpRequest, TransportFailure } from '../platform/http/types';
+import { failureOf } from './transportFailure';
 
 interface Seen {
   method: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { Navigator } from '../app/navigator/Navigator';
-import { MyFilmsFilter, MyFilmsFilterType as T } from '../dto/MyFilmsFilter';
-import { loadTestTranslations, renderApp } from '../testing/renderApp';
-import { MyFilmsFilterPage } from './MyFilmsFilterPage';
+import { Navigator } from '../../app/navigator/Navigator';
+import { MyFilmsFilter, MyFilmsFilterType as T } from '../../dto/MyFilmsFilter';
+import { loadTestTranslations, renderApp } from '../../testing/renderApp';
+import { MyFilmsFilterPage } from '../MyFilmsFilterPage';
 
 beforeAll(async () => {
   await loadTestTranslations({ Back: 'Back', Films: 'Films', Series: 'Series', DateAdded: 'Date added', Alphabet: 'Alphabet' });

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator/Navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { SettingsService } from '../services/SettingsService';
-import { ConnectionPage } from './ConnectionPage';
-import { ConnectionState } from './connection/ConnectionState';
-import { loadTestTranslations, renderApp } from '../testing/renderApp';
-import { quietDebugLog } from '../testing/quietDebugLog';
+import { Navigator } from '../../app/navigator/Navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { SettingsService } from '../../services/SettingsService';
+import { ConnectionPage } from '../ConnectionPage';
+import { ConnectionState } from './ConnectionState';
+import { loadTestTranslations, renderApp } from '../../testing/renderApp';
+import { quietDebugLog } from '../../testing/quietDebugLog';
 
 const emptyReply = { genres: [], collections: [], networks: [], companies: [], countries: [], providers: [] };
 

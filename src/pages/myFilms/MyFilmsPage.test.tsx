@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../dto/DateTime';
-import { Film } from '../dto/Film';
-import { MyFilm } from '../dto/MyFilm';
-import { MyFilmsFilter, MyFilmsFilterType } from '../dto/MyFilmsFilter';
-import { Network } from '../dto/Network';
-import { ProviderShort } from '../dto/ProviderShort';
-import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
-import { makeProfile, startSettings } from '../testing/profiles';
-import { loadTestTranslations, renderApp } from '../testing/renderApp';
-import { spyScreens } from '../testing/spyScreens';
-import { MyFilmsPage } from './MyFilmsPage';
-import { MyFilmsPageState } from './myFilms/MyFilmsPageState';
+import { DateTime } from '../../dto/DateTime';
+import { Film } from '../../dto/Film';
+import { MyFilm } from '../../dto/MyFilm';
+import { MyFilmsFilter, MyFilmsFilterType } from '../../dto/MyFilmsFilter';
+import { Network } from '../../dto/Network';
+import { ProviderShort } from '../../dto/ProviderShort';
+import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
+import { makeProfile, startSettings } from '../../testing/profiles';
+import { loadTestTranslations, renderApp } from '../../testing/renderApp';
+import { spyScreens } from '../../testing/spyScreens';
+import { MyFilmsPage } from '../MyFilmsPage';
+import { MyFilmsPageState } from './MyFilmsPageState';
 
 beforeAll(async () => {
   await loadTestTranslations({ Placeholder: 'Nothing here yet', Share: 'Share', Filter: 'Filter', Providers: 'Streaming services', StatusWatchlist: 'Watchlist', StatusSeen: 'Seen', StatusBad: 'Disliked' });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MyFilmsFilter, MyFilmsFilterType as T } from '../dto/MyFilmsFilter';
-import { SelectionFiter } from '../dto/SelectionFiter';
-import { loadTestTranslations, renderApp } from '../testing/renderApp';
-import { ShortFilterPage } from './ShortFilterPage';
+import { MyFilmsFilter, MyFilmsFilterType as T } from '../../dto/MyFilmsFilter';
+import { SelectionFiter } from '../../dto/SelectionFiter';
+import { loadTestTranslations, renderApp } from '../../testing/renderApp';
+import { ShortFilterPage } from '../ShortFilterPage';
 
 beforeAll(async () => {
   await loadTestTranslations({});

@@ -1,7 +1,7 @@
-// In-memory parts for the cache's tests and bench: the same SQLite build, memory for the files.
+// In-memory parts for the picture cache's tests: the same SQLite build, memory for the files.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { CacheIndex, type SqlDatabase } from './cacheIndex';
-import type { FetchedPicture, FileStore } from './pictureStore';
+import { CacheIndex, type SqlDatabase } from '../platform/imageCache/cacheIndex';
+import type { FetchedPicture, FileStore } from '../platform/imageCache/pictureStore';
 
 let sqlite: ReturnType<typeof sqlite3InitModule> | null = null;
 

@@ -1,9 +1,9 @@
-// Node transport for tests and tools: node:http writes a GET body, which no browser can send.
+// Node transport for tests: node:http writes a GET body, which no browser can send.
 // Browser code must not import this file.
 import http from 'node:http';
 import https from 'node:https';
 import type { LookupFunction } from 'node:net';
-import { encodeQuery, TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './types';
+import { encodeQuery, TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/types';
 
 export interface NodeTransportOptions {
   /** Name resolution used for every connection; the system resolver when absent. */
