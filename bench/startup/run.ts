@@ -1,45 +1,68 @@
 // `npm run bench`, start-up part: the production bundle with the stand-in, cold page loads at 1x
 // and at 4x CPU throttling (a mid-range phone), then a scroll of the genres tab at 4x.
-// Prints medians; asserts nothing about time.
+// BENCH_BASE=<folder of another checkout> measures that one too, alternating with this one, so
+// both see the same load of the machine. Prints medians; asserts nothing about time.
+import path from 'node:path';
+import { projectRoot } from '../../devserver/settings.ts';
 import { launchBenchBrowser } from '../benchKit.ts';
 import { median } from '../median.ts';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
-import { startProductionApp } from './productionApp.ts';
+import { startProductionApp, type ProductionApp } from './productionApp.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
+const base = process.env.BENCH_BASE;
 
-const app = await startProductionApp();
+interface Build {
+  label: string;
+  app: ProductionApp;
+  byRate: Map<number, StartupFigures[]>;
+  scrolls: ScrollFigures[];
+}
+
+const builds: Build[] = [];
 const browser = await launchBenchBrowser();
 try {
-  const byRate = new Map<number, StartupFigures[]>();
-  const scrolls: ScrollFigures[] = [];
-  for (const rate of rates) {
-    const figures: StartupFigures[] = [];
-    for (let i = 0; i < runs; i++) {
-      const { startup, scroll } = await measureStartup(browser, app, { cpuThrottling: rate, scroll: rate === 4 });
-      figures.push(startup);
-      if (scroll) scrolls.push(scroll);
+  const add = async (label: string, root: string) =>
+    builds.push({ label, app: await startProductionApp(root), byRate: new Map(rates.map((r) => [r, []])), scrolls: [] });
+  if (base) await add(path.basename(path.resolve(base)), path.resolve(base));
+  await add(base ? 'this checkout' : '', projectRoot);
+  for (let i = 0; i < runs; i++) {
+    for (const build of builds) {
+      for (const rate of rates) {
+        const { startup, scroll } = await measureStartup(browser, build.app, { cpuThrottling: rate, scroll: rate === 4 });
+        build.byRate.get(rate)!.push(startup);
+        if (scroll) build.scrolls.push(scroll);
+      }
     }
-    byRate.set(rate, figures);
   }
-  const js = byRate.get(1)![0]!;
   console.log(`Start-up of the production bundle in Chromium ${browser.version()}, 360x690, medians of ${runs} cold runs`);
-  console.log(`JS loaded before the first home row: ${(js.jsGzipBytes / 1024).toFixed(1)} KB gzip in ${js.scripts.length} files (budget 200)`);
-  console.log('                                        ' + rates.map((r) => `${r}x CPU`.padStart(10)).join(''));
+  for (const { label, byRate } of builds) {
+    const js = byRate.get(1)![0]!;
+    console.log(`JS loaded before the first home row${label && ` (${label})`}: ${(js.jsGzipBytes / 1024).toFixed(1)} KB gzip in ${js.scripts.length} files (budget 200)`);
+  }
+  const columns = builds.flatMap((b) => rates.map((r) => ({ build: b, rate: r, title: `${b.label && b.label + ' '}${r}x CPU` })));
+  const width = Math.max(10, ...columns.map((c) => c.title.length + 2));
+  console.log(' '.repeat(40) + columns.map((c) => c.title.padStart(width)).join(''));
   const row = (label: string, pick: (f: StartupFigures) => number) =>
-    console.log(label.padEnd(40) + rates.map((r) => median(byRate.get(r)!.map(pick)).toFixed(0).padStart(10)).join(''));
+    console.log(label.padEnd(40) + columns.map((c) => median(c.build.byRate.get(c.rate)!.map(pick)).toFixed(0).padStart(width)).join(''));
   row('first row name painted, ms', (f) => f.firstRowMs);
   row('catalogue request sent, ms', (f) => f.initSentMs);
   row('catalogue reply in, ms', (f) => f.initAnsweredMs);
   row('long tasks before it', (f) => f.longTasks);
   row('longest task before it, ms', (f) => f.longestTaskMs);
-  const slow = scrolls.map((s) => s.slowFrames / Math.max(1, s.frames));
-  console.log(`\nScrolling the genres tab top to bottom at 4x: ${(median(slow) * 100).toFixed(0)}% of frame intervals over 32 ms ` +
-    `(median of ${scrolls.length}: ${scrolls.map((s) => `${s.slowFrames}/${s.frames}`).join(', ')}), ` +
-    `long tasks ${median(scrolls.map((s) => s.longTasks))}`);
+  for (const { label, byRate } of builds) {
+    const longest = byRate.get(4)!.map((f) => f.longestTaskMs.toFixed(0)).join(', ');
+    console.log(`longest task before the first row at 4x${label && ` (${label})`}, each run: ${longest}`);
+  }
+  for (const { label, scrolls } of builds) {
+    const slow = scrolls.map((s) => s.slowFrames / Math.max(1, s.frames));
+    console.log(`\nScrolling the genres tab top to bottom at 4x${label && ` (${label})`}: ${(median(slow) * 100).toFixed(0)}% of frame intervals over 32 ms ` +
+      `(median of ${scrolls.length}: ${scrolls.map((s) => `${s.slowFrames}/${s.frames}`).join(', ')}), ` +
+      `long tasks ${median(scrolls.map((s) => s.longTasks))}`);
+  }
   console.log('Goals: first row under 800 ms at 4x, no task over 150 ms, under 10% of frames over 32 ms.');
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
 }

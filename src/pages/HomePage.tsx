@@ -31,7 +31,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
 
   return (
     <div className="home-page" data-testid="home-page" dir={state.textDirection}>
-      <HomeDrawer contentId={contentId} />
+      <HomeDrawer contentId={contentId} contentShown={state.listsStatus !== 'waiting'} />
       <div className="ion-page" id={contentId}>
         {/* no shadow of its own: only the search bar's elevation shows */}
         <IonHeader className="home-app-bar ion-no-border">

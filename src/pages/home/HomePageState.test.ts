@@ -191,6 +191,17 @@ describe('home screen start', () => {
     state.dispose();
   });
 
+  it('shows the built tabs in a later task than the screen, not in the microtasks after it', async () => {
+    const state = home();
+    state.initState();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state.listsStatus).toBe('waiting');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.listsStatus).toBe('ready');
+    state.dispose();
+  });
+
   it('shows the maintenance view when the tabs cannot be built, and retries', async () => {
     const state = home();
     const genres = settings.genres;

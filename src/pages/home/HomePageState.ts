@@ -142,11 +142,13 @@ export class _HomePageState extends Observable {
     this.listsFuture = future;
     this.listsStatus = 'waiting';
     this.notify();
-    void future.then((ok) => {
+    // the tabs render in a task of their own: at start-up the screen before, the home frame and
+    // the tabs would otherwise make one long task, as a notify() renders at once
+    void future.then((ok) => setTimeout(() => {
       if (this.listsFuture !== future) return;
       this.listsStatus = ok ? 'ready' : 'failed';
       this.notify();
-    });
+    }, 0));
   }
 
   /** Builds the three filters and the five tabs, then opens a pending catalogue link. */
