@@ -1,6 +1,7 @@
 // `npm run bench`, picture-cache part: the index's costs on "opfs-sahpool", a store and a copy
 // read of the cache worker from the page, and the cold-vs-warm time to draw the first home tab's
-// posters with and without the cache, with their ratio. Prints medians; asserts nothing about time.
+// posters with and without the cache, with their ratio (BENCH_BASE=<another checkout> measures
+// that one too, alternately). Prints medians; asserts nothing about time.
 import type http from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -9,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { buildBenchPage, launchBenchBrowser, serveBuilt } from '../benchKit.ts';
 import { median } from '../median.ts';
-import { startProductionApp } from '../startup/productionApp.ts';
+import { startProductionApp, type ProductionApp } from '../startup/productionApp.ts';
 import { coldAndWarm, type PosterLoad } from './appPosters.ts';
 import type { CacheBenchFigures } from './page/main.ts';
 
@@ -22,7 +23,7 @@ const picture = (n: string) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/s
 const outDir = await mkdtemp(path.join(tmpdir(), 'tivaro-cache-bench-'));
 const browser = await launchBenchBrowser();
 let server: http.Server | undefined;
-let app: Awaited<ReturnType<typeof startProductionApp>> | undefined;
+const builds: { label: string; app: ProductionApp }[] = [];
 try {
   await buildBenchPage(path.join(here, 'page'), outDir);
   server = await serveBuilt(outDir, (url, res) => {
@@ -42,29 +43,44 @@ try {
   console.log(`  cache worker, a copy read from the page (to the Blob): ${median(f.hitMs).toFixed(2).padStart(6)} ms median, ${Math.max(...f.hitMs).toFixed(1)} ms slowest of ${f.hitMs.length}`);
   console.log(`  cache worker, a store (fetched from loopback, written): ${median(f.missMs).toFixed(2).padStart(5)} ms median`);
 
-  app = await startProductionApp();
+  const base = process.env.BENCH_BASE;
+  if (base) builds.push({ label: path.basename(path.resolve(base)), app: await startProductionApp(path.resolve(base)) });
+  builds.push({ label: base ? 'this checkout' : '', app: await startProductionApp() });
   console.log(`\nFirst home tab's posters all drawn, ms from navigation (medians of ${runs}; longest task until then in brackets)`);
-  console.log('                          cold load          reload');
   const ratios: string[] = [];
   for (const cpuThrottling of [1, 4]) {
-    const drawn = new Map<boolean, [number, number]>();
-    const requests = new Map<boolean, number>();
-    for (const cache of [true, false]) {
-      const loads: [PosterLoad, PosterLoad][] = [];
-      for (let i = 0; i < runs; i++) loads.push(await coldAndWarm(browser, app.url, { cache, cpuThrottling }));
-      const at = (which: 0 | 1) => median(loads.map((l) => l[which].drawnMs));
-      const cell = (which: 0 | 1) => {
-        const longest = median(loads.map((l) => l[which].longestTaskMs)).toFixed(0);
-        return `${at(which).toFixed(0).padStart(6)} (${longest.padStart(3)})`;
-      };
-      drawn.set(cache, [at(0), at(1)]);
-      requests.set(cache, median(loads.map((l) => l[0].cdnRequestsPerPicture)));
-      console.log(`  ${cpuThrottling}x CPU, ${cache ? 'disk cache' : 'plain <img>'}`.padEnd(26) + `${cell(0)}      ${cell(1)}`);
+    // the builds and the two ways alternate, so all meet the same load of the machine
+    const loads = new Map<string, [PosterLoad, PosterLoad][]>();
+    const key = (b: number, cache: boolean) => `${b}|${cache}`;
+    for (let i = 0; i < runs; i++) {
+      for (const [b, build] of builds.entries()) {
+        for (const cache of [true, false]) {
+          const load = await coldAndWarm(browser, build.app.url, { cache, cpuThrottling });
+          loads.set(key(b, cache), [...(loads.get(key(b, cache)) ?? []), load]);
+        }
+      }
     }
-    const [cacheCold, cacheWarm] = drawn.get(true)!;
-    const [plainCold, plainWarm] = drawn.get(false)!;
-    ratios.push(`  ${cpuThrottling}x CPU`.padEnd(26) + `${(cacheCold / plainCold).toFixed(2).padStart(6)}            ${(cacheWarm / plainWarm).toFixed(2).padStart(6)}`);
-    ratios.push(`  ${cpuThrottling}x CPU, CDN requests per picture on the cold load: disk cache ${requests.get(true)!.toFixed(2)}, plain <img> ${requests.get(false)!.toFixed(2)}`);
+    for (const [b, build] of builds.entries()) {
+      if (cpuThrottling === 1 || builds.length > 1) console.log(`${build.label ? build.label + ':' : ''}`.padEnd(26) + 'cold load          reload');
+      const drawn = new Map<boolean, [number, number]>();
+      const requests = new Map<boolean, number>();
+      for (const cache of [true, false]) {
+        const runsOf = loads.get(key(b, cache))!;
+        const at = (which: 0 | 1) => median(runsOf.map((l) => l[which].drawnMs));
+        const cell = (which: 0 | 1) => {
+          const longest = median(runsOf.map((l) => l[which].longestTaskMs)).toFixed(0);
+          return `${at(which).toFixed(0).padStart(6)} (${longest.padStart(3)})`;
+        };
+        drawn.set(cache, [at(0), at(1)]);
+        requests.set(cache, median(runsOf.map((l) => l[0].cdnRequestsPerPicture)));
+        console.log(`  ${cpuThrottling}x CPU, ${cache ? 'disk cache' : 'plain <img>'}`.padEnd(26) + `${cell(0)}      ${cell(1)}`);
+      }
+      const [cacheCold, cacheWarm] = drawn.get(true)!;
+      const [plainCold, plainWarm] = drawn.get(false)!;
+      const who = build.label ? `${build.label}, ` : '';
+      ratios.push(`  ${who}${cpuThrottling}x CPU`.padEnd(26) + `${(cacheCold / plainCold).toFixed(2).padStart(6)}            ${(cacheWarm / plainWarm).toFixed(2).padStart(6)}`);
+      ratios.push(`  ${who}${cpuThrottling}x CPU, CDN requests per picture on the cold load: disk cache ${requests.get(true)!.toFixed(2)}, plain <img> ${requests.get(false)!.toFixed(2)}`);
+    }
   }
   console.log('Disk cache / plain <img> (goal: at most 1.00 in every cell)');
   for (const line of ratios.filter((l) => !l.includes('CDN'))) console.log(line);
@@ -73,6 +89,6 @@ try {
 } finally {
   await browser.close();
   server?.close();
-  await app?.close();
+  for (const build of builds) await build.app.close();
   await rm(outDir, { recursive: true, force: true });
 }
