@@ -5,12 +5,12 @@ import { useTr } from '../../app/i18n';
 import { h } from '../../app/units';
 import { FilterChip } from './FilterChip';
 import { rateLabel, runtimeUpperLabel } from './filterRules';
-import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import type { ListFilterBodyState } from './ListFilterBodyState';
 import { RangeRow } from './RangeRow';
 import './listFilter.css';
 
 interface SectionProps {
-  state: _MyStatefulWidgetState;
+  state: ListFilterBodyState;
   revision: number;
 }
 

@@ -9,11 +9,11 @@ import { LanguageFlag } from '../../controls/FlagImage';
 import { SafeOnTap } from '../../controls/SafeOnTap';
 import { FilterChip } from './FilterChip';
 import { panelTitle, selectAllKey } from './filterRules';
-import type { _MyStatefulWidgetState, OptionSection } from './MyStatefulWidgetState';
+import type { ListFilterBodyState, OptionSection } from './ListFilterBodyState';
 import './listFilter.css';
 
 export interface OptionPanelProps {
-  state: _MyStatefulWidgetState;
+  state: ListFilterBodyState;
   section: OptionSection;
   titleKey: TranslationKey;
   /** Moves whenever this section changed. */

@@ -7,7 +7,7 @@ import type { ViewerState } from '../../testing/profiles';
 import { FakeCounter, fakeListFilterServices, filterSettings, listOf } from '../../testing/listFilter';
 import { loadTestTranslations } from '../../testing/translations';
 import { defineListFilterElements } from './ionicElements';
-import { MyStatefulWidget } from './MyStatefulWidget';
+import { ListFilterBody } from './ListFilterBody';
 
 const chipRenders = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./FilterChip', async (importOriginal) => {
@@ -29,7 +29,7 @@ function open(type: searchFieldType, viewer: ViewerState = 'none') {
   const settings = filterSettings(viewer);
   const filterData = listOf(settings, type);
   const services = fakeListFilterServices(new FakeCounter(), settings);
-  render(<MyStatefulWidget filterData={filterData} counterKey={createRef<StateTextState>()} services={services} />);
+  render(<ListFilterBody filterData={filterData} counterKey={createRef<StateTextState>()} services={services} />);
   return filterData;
 }
 
