@@ -10,12 +10,12 @@ import { defineListFilterElements } from './ionicElements';
 import { ListFilterBody } from './ListFilterBody';
 
 const chipRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./FilterChip', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./FilterChip')>();
+vi.mock('../../controls/sorting/SelectChip', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../controls/sorting/SelectChip')>();
   return {
-    FilterChip: (props: Parameters<typeof real.FilterChip>[0]) => {
+    SelectChip: (props: Parameters<typeof real.SelectChip>[0]) => {
       chipRenders.count++;
-      return real.FilterChip(props);
+      return real.SelectChip(props);
     },
   };
 });
@@ -75,6 +75,17 @@ describe('panels', () => {
     fireEvent.click(within(panel).getAllByRole('checkbox')[0]!);
     expect(header).toHaveTextContent('Sound (1 / 3)');
     expect(within(panel).getByText('SelectAll')).toBeInTheDocument();
+  });
+
+  it('open and close at once, without the sort screens\' animation', () => {
+    open(searchFieldType.networks);
+    const header = screen.getByRole('button', { name: /^Sound/ });
+    fireEvent.click(header);
+    const panel = screen.getByTestId('filter-panel-audio');
+    expect(within(panel).getAllByRole('checkbox')).toHaveLength(3);
+    expect(panel.querySelector('.expandable')).toBeNull();
+    fireEvent.click(header);
+    expect(within(panel).queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('the age panel has no select-all', () => {

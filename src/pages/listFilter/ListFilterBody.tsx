@@ -7,10 +7,9 @@ import type { FilterData } from '../../dto/filter/FilterData';
 import { BannerAdTile } from '../../controls/BannerAdTile';
 import { SafeOnTap } from '../../controls/SafeOnTap';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
-import { KindChips, RateRange, RatingSources, RuntimeRange, YearRange } from './FilterSections';
+import { KindChips, OptionPanel, RateRange, RatingSources, RuntimeRange, YearRange } from './FilterSections';
 import { appListFilterServices, type ListFilterServices } from './listFilterServices';
 import { ListFilterBodyState } from './ListFilterBodyState';
-import { OptionPanel } from './OptionPanel';
 import { SortRow } from './SortRow';
 import './listFilter.css';
 
