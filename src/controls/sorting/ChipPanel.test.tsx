@@ -13,7 +13,7 @@ describe('a chip panel opening and closing', () => {
   it.each([
     { animated: true, openedIn: '.expandable-opening', duration: '400ms', chipsLeftWhileClosing: 2 },
     { animated: false, openedIn: '.chip-panel-body', duration: '', chipsLeftWhileClosing: 0 },
-  ])('animated $animated: opens in $openedIn, closes after $chipsLeftWhileClosing chips linger', ({ animated, openedIn, duration, chipsLeftWhileClosing }) => {
+  ])('animated $animated: opens in $openedIn; $chipsLeftWhileClosing chips stay while it closes', ({ animated, openedIn, duration, chipsLeftWhileClosing }) => {
     vi.useFakeTimers();
     const { container } = render(<ChipPanel name="Sound" options={languages()} animated={animated} onFlip={() => {}} />);
     const header = screen.getByRole('button', { name: /^Sound/ });
