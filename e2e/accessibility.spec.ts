@@ -608,7 +608,7 @@ test.describe('small text and chip controls press on at least 40 px each way, dr
         return filter;
       },
       controls: {
-        'a filter chip': (s: Locator) => s.locator('.filter-chip').nth(1),
+        'a filter chip': (s: Locator) => s.locator('.select-chip').nth(1),
         '"Reset to default"': (s: Locator) => s.locator('.filter-reset'),
       },
     },

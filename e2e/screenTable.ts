@@ -437,7 +437,7 @@ export const screens: ScreenRow[] = [
   {
     name: 'sort screen of the personal lists',
     url: '/',
-    ownStyle: { selector: '.short-filter-scroll', property: 'overflow-y', value: 'auto' },
+    ownStyle: { selector: '.sort-screen-scroll', property: 'overflow-y', value: 'auto' },
     open: async (page) => {
       await drawerMyLists(page);
       await page.getByTestId('my-films-page').getByRole('button', { name: 'Filter' }).click();

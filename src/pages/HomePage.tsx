@@ -11,7 +11,7 @@ import { MaintenanceView } from '../controls/MaintenanceView';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { PreviewPageView } from './home/PreviewPageView';
 import { HomeDrawer, homeDrawerButtonTapped, homeDrawerId } from './home/HomeDrawer';
-import { _HomePageState } from './home/HomePageState';
+import { HomePageState } from './home/HomePageState';
 import { HomeTabBar, homeTabId } from './home/HomeTabBar';
 import { useVisitedTabs } from './home/useVisitedTabs';
 import './home/HomePage.css';
@@ -20,12 +20,12 @@ const contentId = 'home-content';
 
 export interface HomePageProps {
   /** Tests give their own state. */
-  state?: _HomePageState;
+  state?: HomePageState;
 }
 
 export function HomePage({ state: given }: HomePageProps = {}) {
   const t = useTr();
-  const state = useScreenState(() => given ?? new _HomePageState());
+  const state = useScreenState(() => given ?? new HomePageState());
   // the five tabs are built together, so the first stands for the build
   const visited = useVisitedTabs(state.genre, state.selectedTab);
 

@@ -7,7 +7,7 @@ import type { FilterData } from '../dto/filter/FilterData';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { StateText, type StateTextState } from '../controls/selfRefreshing/StateText';
 import type { ListFilterServices } from './listFilter/listFilterServices';
-import { MyStatefulWidget } from './listFilter/MyStatefulWidget';
+import { ListFilterBody } from './listFilter/ListFilterBody';
 
 export { defineListFilterElements } from './listFilter/ionicElements';
 
@@ -28,7 +28,7 @@ export function ListFilterPage({ filterData, services }: ListFilterPageProps) {
         <CountedTitle title={t('Filter')} counter={<StateText ref={counterKey} text="..." className="list-filter-counter" />} />
       }
     >
-      <MyStatefulWidget filterData={filterData} counterKey={counterKey} services={services} />
+      <ListFilterBody filterData={filterData} counterKey={counterKey} services={services} />
     </ScreenFrame>
   );
 }

@@ -12,7 +12,7 @@ import { KindChips } from '../controls/sorting/KindChips';
 import { SortKeyRows } from '../controls/sorting/SortKeyRows';
 import { SettingsService } from '../services/SettingsService';
 import { leaveMyFilmsFilter, MyFilmsFilterPageViewState, type MyFilmsFilterSettings } from './myFilmsFilter/MyFilmsFilterPageViewState';
-import './shortFilter/shortFilter.css';
+import '../controls/sorting/sortScreen.css';
 
 export interface MyFilmsFilterPageProps {
   /** Tests give their own. */
@@ -40,8 +40,8 @@ export function MyFilmsFilterPageView({ settings }: { settings: MyFilmsFilterSet
   const state = useScreenState(() => new MyFilmsFilterPageViewState(settings));
   const { filter } = state;
   return (
-    <div className="short-filter-scroll">
-      <div className="short-filter-column" style={{ width: w(300), gap: h(20) }}>
+    <div className="sort-screen-scroll">
+      <div className="sort-screen-column" style={{ width: w(300), gap: h(20) }}>
         <KindChips films={filter.films} series={filter.series} onFilms={() => state.tapFilms()} onSeries={() => state.tapSeries()} />
         <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
         {state.showAds && <BannerAdTile />}

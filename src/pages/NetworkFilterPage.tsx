@@ -43,6 +43,7 @@ export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) 
               testId="network-filter-countries"
               name={t('Countries')}
               options={state.filter.countries}
+              animated
               flagOf={countryFlag}
               onFlip={(option) => state.toggleCountry(option)}
               onToggleAll={() => state.toggleAll()}

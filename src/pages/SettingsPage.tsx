@@ -10,13 +10,13 @@ import { h } from '../app/units';
 import { BackHeader } from '../controls/BackHeader';
 import { primaryColor } from '../controls/colors';
 import { ItemCard } from '../controls/ItemCard';
-import { _SettingsScreenState } from './settings/SettingsScreenState';
+import { SettingsScreenState } from './settings/SettingsScreenState';
 import { appSettingsServices } from './settings/settingsServices';
 import './settings/SettingsPage.css';
 
 export interface SettingsPageProps {
   /** Tests give their own state. */
-  state?: _SettingsScreenState;
+  state?: SettingsScreenState;
 }
 
 const icon = (glyph: string) => <IonIcon icon={glyph} style={{ fontSize: h(20), color: primaryColor }} />;
@@ -24,7 +24,7 @@ const icon = (glyph: string) => <IonIcon icon={glyph} style={{ fontSize: h(20), 
 export function SettingsPage({ state: given }: SettingsPageProps = {}) {
   const t = useTr();
   const route = useRoute();
-  const [state] = useState(() => given ?? new _SettingsScreenState(appSettingsServices(route)));
+  const [state] = useState(() => given ?? new SettingsScreenState(appSettingsServices(route)));
   useObservable(state.changes);
   useThemeMode();
   useEffect(() => state.start(), [state]);

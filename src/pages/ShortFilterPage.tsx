@@ -11,7 +11,7 @@ import { KindChips } from '../controls/sorting/KindChips';
 import { SortKeyRows } from '../controls/sorting/SortKeyRows';
 import { SettingsService } from '../services/SettingsService';
 import { ShortFilterState, type ShortFilterServices } from './shortFilter/ShortFilterState';
-import './shortFilter/shortFilter.css';
+import '../controls/sorting/sortScreen.css';
 
 export interface ShortFilterPageProps {
   filter: MyFilmsFilter;
@@ -26,8 +26,8 @@ export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilter
   const languageSections = state.languageSections;
   return (
     <ScreenFrame testId="short-filter-page" title={t('Filter')} titleSize={18}>
-      <div className="short-filter-scroll">
-        <div className="short-filter-column" style={{ width: w(300), gap: h(10) }}>
+      <div className="sort-screen-scroll">
+        <div className="sort-screen-column" style={{ width: w(300), gap: h(10) }}>
           {state.showAds && (
             <div style={{ marginBottom: h(10) }}>
               <BannerAdTile />
@@ -37,13 +37,14 @@ export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilter
           <SortKeyRows keys={state.sortRows} lit={(key) => state.lit(key)} onSort={(key, asc) => state.setSort(key, asc)} />
           {languageSections.length > 0 && (
             // 20 units under the rows: the column's gap and this margin
-            <div className="short-filter-languages" style={{ marginTop: h(10), gap: h(10) }}>
+            <div className="sort-screen-panels" style={{ marginTop: h(10), gap: h(10) }}>
               {languageSections.map(([name, options]) => (
                 <ChipPanel
                   key={name}
                   testId={`short-filter-${name}`}
                   name={t(name)}
                   options={options}
+                  animated
                   withFlags
                   onFlip={(o) => state.flip(options, o)}
                   onToggleAll={() => state.toggleAll(options)}

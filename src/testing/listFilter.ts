@@ -12,7 +12,7 @@ import type { StateTextState } from '../controls/selfRefreshing/StateText';
 import { startSettings, type ViewerState } from './profiles';
 import type { SettingsService } from '../services/SettingsService';
 import type { ListFilterServices } from '../pages/listFilter/listFilterServices';
-import { _MyStatefulWidgetState } from '../pages/listFilter/MyStatefulWidgetState';
+import { ListFilterBodyState } from '../pages/listFilter/ListFilterBodyState';
 
 /** Settings with three genres, content languages en and de, and the provider "tivaflix". */
 export function filterSettings(viewer: ViewerState = 'none'): SettingsService {
@@ -77,6 +77,6 @@ export function recordingCounter() {
 
 export function filterState(filterData: FilterData, data: FakeCounter, settings: ListFilterServices['settings']) {
   const counter = recordingCounter();
-  const state = new _MyStatefulWidgetState(filterData, counter.key, fakeListFilterServices(data, settings));
+  const state = new ListFilterBodyState(filterData, counter.key, fakeListFilterServices(data, settings));
   return { state, counter };
 }

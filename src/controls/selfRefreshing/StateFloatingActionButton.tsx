@@ -1,5 +1,5 @@
 // A floating action button its owner shows or hides through a ref.
-import { useImperativeHandle, type CSSProperties, type HTMLAttributes, type Ref } from 'react';
+import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
 import { IonIcon } from '@ionic/react';
 import { h } from '../../app/units';
 import { primaryColor, primaryColorDark } from '../colors';

@@ -11,7 +11,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import type { SettingsService } from '../../services/SettingsService';
 import { spyScreens, type SpyScreens } from '../../testing/spyScreens';
 import type { HomeRows } from './homeRows';
-import { _HomePageState } from './HomePageState';
+import { HomePageState } from './HomePageState';
 
 const OWN_ID = '100000000000000000001';
 const OTHER_ID = '100000000000000000002';
@@ -40,9 +40,9 @@ function viewer(state: ViewerState | 'private with own id'): void {
   if (state === 'private with own id') settings.Profile = makeProfile(SocialAuthorizationType.anonymous, { socialId: OWN_ID });
 }
 
-function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): _HomePageState {
+function home(decrypt: (text: string) => string | null = (t) => decryptUserPath(t)): HomePageState {
   screens = spyScreens();
-  return new _HomePageState({
+  return new HomePageState({
     settings, screens, rows, appLinks: fake.appLinks, analytics: fake.analytics, decryptUserPath: async (text) => decrypt(text),
     deviceLocale: () => 'de-AT',
   });

@@ -52,7 +52,7 @@ function defaultDeps(): HomePageDeps {
   };
 }
 
-export class _HomePageState extends Observable {
+export class HomePageState extends Observable {
   _subscriptionLanguage: Unsubscribe | null = null;
   listsFuture: Promise<boolean> | null = null;
   /** What the body shows: the loader until the last GetLists run has answered. */

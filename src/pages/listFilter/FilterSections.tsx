@@ -1,16 +1,17 @@
-// The body's sections that redraw on their own: kinds, sliders and rating sources. Each takes
-// its section's revision, so a slider drag redraws that slider only.
+// The body's sections that redraw on their own: kinds, sliders, rating sources and the option
+// panels. Each takes its section's revision, so a slider drag redraws that slider only.
 import { memo } from 'react';
-import { useTr } from '../../app/i18n';
+import { useTr, type TranslationKey } from '../../app/i18n';
 import { h } from '../../app/units';
-import { FilterChip } from './FilterChip';
+import { ChipPanel } from '../../controls/sorting/ChipPanel';
+import { SelectChip } from '../../controls/sorting/SelectChip';
 import { rateLabel, runtimeUpperLabel } from './filterRules';
-import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import type { ListFilterBodyState, OptionSection } from './ListFilterBodyState';
 import { RangeRow } from './RangeRow';
 import './listFilter.css';
 
 interface SectionProps {
-  state: _MyStatefulWidgetState;
+  state: ListFilterBodyState;
   revision: number;
 }
 
@@ -20,12 +21,12 @@ export const KindChips = memo(function KindChips({ state, showMyList }: SectionP
   return (
     <>
       <div className="filter-centred">
-        <FilterChip selected={films} onTap={() => state.toggleFilms()}>{t('Films')}</FilterChip>
-        <FilterChip selected={series} onTap={() => state.toggleSeries()}>{t('Series')}</FilterChip>
+        <SelectChip look="ionic" selected={films} onTap={() => state.toggleFilms()}>{t('Films')}</SelectChip>
+        <SelectChip look="ionic" selected={series} onTap={() => state.toggleSeries()}>{t('Series')}</SelectChip>
       </div>
       {showMyList && (
         <div className="filter-centred">
-          <FilterChip selected={showMyListData} onTap={() => state.toggleShowMyListData()}>{t('ShowMyListData')}</FilterChip>
+          <SelectChip look="ionic" selected={showMyListData} onTap={() => state.toggleShowMyListData()}>{t('ShowMyListData')}</SelectChip>
         </div>
       )}
     </>
@@ -70,10 +71,35 @@ export const RatingSources = memo(function RatingSources({ state }: SectionProps
   return (
     <div className="filter-centred filter-sources" style={{ marginTop: h(10) }} data-testid="filter-rating-sources">
       {state.filter.ratingFilter.map((option) => (
-        <FilterChip key={option.value} selected={option.selected} showCheck={false} label={option.title} onTap={() => state.chooseRatingSource(option)}>
+        <SelectChip look="ionic" key={option.value} selected={option.selected} showCheck={false} label={option.title} onTap={() => state.chooseRatingSource(option)}>
           <img src={state.getRatePath(option)} alt="" style={{ width: h(30), height: h(30) }} />
-        </FilterChip>
+        </SelectChip>
       ))}
     </div>
+  );
+});
+
+export interface OptionPanelProps extends SectionProps {
+  section: OptionSection;
+  titleKey: TranslationKey;
+  withSelectAll?: boolean;
+  /** Language options show the flag of their code. */
+  withFlags?: boolean;
+}
+
+/** A section's options as chips in a panel that opens at once, without animation. */
+export const OptionPanel = memo(function OptionPanel({ state, section, titleKey, withSelectAll = true, withFlags = false }: OptionPanelProps) {
+  const t = useTr();
+  return (
+    <ChipPanel
+      testId={`filter-panel-${section}`}
+      look="ionic"
+      animated={false}
+      name={t(titleKey)}
+      options={state.options(section)}
+      withFlags={withFlags}
+      onFlip={(option) => state.toggleOption(section, option)}
+      onToggleAll={withSelectAll ? () => state.toggleAll(section) : undefined}
+    />
   );
 });

@@ -6,11 +6,11 @@ import { useTr, type TranslationKey } from '../../app/i18n';
 import { sp } from '../../app/units';
 import { CustomIconButton } from '../../controls/CustomIconButton';
 import { sortHighlight } from './filterRules';
-import type { _MyStatefulWidgetState } from './MyStatefulWidgetState';
+import type { ListFilterBodyState } from './ListFilterBodyState';
 import './listFilter.css';
 
 export interface SortRowProps {
-  state: _MyStatefulWidgetState;
+  state: ListFilterBodyState;
   titleKey: TranslationKey;
   sortKey: string;
   /** Moves whenever the sort may have changed. */

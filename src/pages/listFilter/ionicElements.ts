@@ -20,7 +20,6 @@ declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
-      'ion-chip': ElementProps<HTMLIonChipElement>;
       'ion-range': ElementProps<HTMLIonRangeElement>;
     }
   }

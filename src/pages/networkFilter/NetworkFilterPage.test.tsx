@@ -61,6 +61,12 @@ describe('NetworkFilterPage', () => {
     expect(screen.getByRole('button', { name: 'Deselect all' })).toBeInTheDocument();
   });
 
+  it('the country panel opens over 400 ms', () => {
+    open();
+    fireEvent.click(header());
+    expect(screen.getByTestId('network-filter-countries').querySelector('.expandable-opening')).toHaveStyle({ animationDuration: '400ms' });
+  });
+
   it('reset: every country and the titles down arrow, the panel left open', () => {
     const filter = open();
     tap('Alphabetical ↑');

@@ -3,7 +3,7 @@ import type { Language } from '../../dto/Language';
 import { installFakePlatform } from '../../platform/fakes';
 import { SettingsService } from '../../services/SettingsService';
 import { Quality } from '../../services/settings/Quality';
-import { _SettingsScreenState, type SettingsScreenServices } from './SettingsScreenState';
+import { SettingsScreenState, type SettingsScreenServices } from './SettingsScreenState';
 
 /** The screen's state over a fresh, initialised settings store; choosers answer as told. */
 async function screen(answers: { language?: string | null; quality?: Quality | null; theme?: number | null } = {}) {
@@ -27,7 +27,7 @@ async function screen(answers: { language?: string | null; quality?: Quality | n
     }),
     reloadInNewLanguage: vi.fn(async () => undefined),
   };
-  const state = new _SettingsScreenState(services);
+  const state = new SettingsScreenState(services);
   const renders = vi.fn();
   state.changes.subscribe(renders);
   return { fake, settings, services, state, renders, languageCalls };
@@ -47,7 +47,7 @@ function settingsView(settings: SettingsService, ui: { changeLanguage(code: stri
   };
 }
 
-describe('_SettingsScreenState rows', () => {
+describe('SettingsScreenState rows', () => {
   it('shows the version once the platform answers, and every value from the store', async () => {
     const { state, renders } = await screen();
     expect(state.version).toBe('');
@@ -66,7 +66,7 @@ describe('_SettingsScreenState rows', () => {
   });
 });
 
-describe('_SettingsScreenState choices and their stores', () => {
+describe('SettingsScreenState choices and their stores', () => {
   it.each([
     [0, '0', 'SystemTheme'],
     [1, '1', 'Dark'],

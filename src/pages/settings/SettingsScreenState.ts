@@ -39,7 +39,7 @@ export interface SettingsScreenServices {
 export const qualityOptions: readonly Quality[] = [Quality.Low, Quality.Medium, Quality.High];
 
 // Observable's own `version` counter would clash with the version text: the state owns its notifier.
-export class _SettingsScreenState {
+export class SettingsScreenState {
   /** Notifies the view of every change. */
   readonly changes = new Observable();
   version = '';

@@ -67,4 +67,11 @@ describe('ShortFilterPage', () => {
     expect(header).toHaveTextContent('Sound (1 / 2)');
     expect(filter.audioLanguages.map((o) => o.selected)).toEqual([true, false]);
   });
+
+  it('a language panel opens over 400 ms', async () => {
+    open({ ...MyFilmsFilter.create(true, true, false, T.ReleaseDate), audioLanguages: languages(), ccLanguages: languages() });
+    const panel = await screen.findByTestId('short-filter-Subtitles');
+    fireEvent.click(within(panel).getByRole('button', { name: /^Subtitles/ }));
+    expect(panel.querySelector('.expandable-opening')).toHaveStyle({ animationDuration: '400ms' });
+  });
 });

@@ -31,7 +31,7 @@ const allSections: readonly FilterSection[] = [
 
 type Option = SelectionFiter | Category;
 
-export class _MyStatefulWidgetState extends Observable {
+export class ListFilterBodyState extends Observable {
   /** The pending one-shot count. */
   timer: ReturnType<typeof setTimeout> | null = null;
   /** Moves when a section must redraw; panels compare it to skip the rest. */

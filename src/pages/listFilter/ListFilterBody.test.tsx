@@ -7,15 +7,15 @@ import type { ViewerState } from '../../testing/profiles';
 import { FakeCounter, fakeListFilterServices, filterSettings, listOf } from '../../testing/listFilter';
 import { loadTestTranslations } from '../../testing/translations';
 import { defineListFilterElements } from './ionicElements';
-import { MyStatefulWidget } from './MyStatefulWidget';
+import { ListFilterBody } from './ListFilterBody';
 
 const chipRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./FilterChip', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./FilterChip')>();
+vi.mock('../../controls/sorting/SelectChip', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../controls/sorting/SelectChip')>();
   return {
-    FilterChip: (props: Parameters<typeof real.FilterChip>[0]) => {
+    SelectChip: (props: Parameters<typeof real.SelectChip>[0]) => {
       chipRenders.count++;
-      return real.FilterChip(props);
+      return real.SelectChip(props);
     },
   };
 });
@@ -29,7 +29,7 @@ function open(type: searchFieldType, viewer: ViewerState = 'none') {
   const settings = filterSettings(viewer);
   const filterData = listOf(settings, type);
   const services = fakeListFilterServices(new FakeCounter(), settings);
-  render(<MyStatefulWidget filterData={filterData} counterKey={createRef<StateTextState>()} services={services} />);
+  render(<ListFilterBody filterData={filterData} counterKey={createRef<StateTextState>()} services={services} />);
   return filterData;
 }
 
@@ -75,6 +75,17 @@ describe('panels', () => {
     fireEvent.click(within(panel).getAllByRole('checkbox')[0]!);
     expect(header).toHaveTextContent('Sound (1 / 3)');
     expect(within(panel).getByText('SelectAll')).toBeInTheDocument();
+  });
+
+  it('open and close at once, without the sort screens\' animation', () => {
+    open(searchFieldType.networks);
+    const header = screen.getByRole('button', { name: /^Sound/ });
+    fireEvent.click(header);
+    const panel = screen.getByTestId('filter-panel-audio');
+    expect(within(panel).getAllByRole('checkbox')).toHaveLength(3);
+    expect(panel.querySelector('.expandable')).toBeNull();
+    fireEvent.click(header);
+    expect(within(panel).queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('the age panel has no select-all', () => {

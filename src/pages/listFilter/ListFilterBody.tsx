@@ -7,22 +7,21 @@ import type { FilterData } from '../../dto/filter/FilterData';
 import { BannerAdTile } from '../../controls/BannerAdTile';
 import { SafeOnTap } from '../../controls/SafeOnTap';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
-import { KindChips, RateRange, RatingSources, RuntimeRange, YearRange } from './FilterSections';
+import { KindChips, OptionPanel, RateRange, RatingSources, RuntimeRange, YearRange } from './FilterSections';
 import { appListFilterServices, type ListFilterServices } from './listFilterServices';
-import { _MyStatefulWidgetState } from './MyStatefulWidgetState';
-import { OptionPanel } from './OptionPanel';
+import { ListFilterBodyState } from './ListFilterBodyState';
 import { SortRow } from './SortRow';
 import './listFilter.css';
 
-export interface MyStatefulWidgetProps {
+export interface ListFilterBodyProps {
   filterData: FilterData;
   counterKey: RefObject<StateTextState | null>;
   /** Tests give their own. */
   services?: ListFilterServices;
 }
 
-export function MyStatefulWidget({ filterData, counterKey, services }: MyStatefulWidgetProps) {
-  const state = useScreenState(() => new _MyStatefulWidgetState(filterData, counterKey, services ?? appListFilterServices()));
+export function ListFilterBody({ filterData, counterKey, services }: ListFilterBodyProps) {
+  const state = useScreenState(() => new ListFilterBodyState(filterData, counterKey, services ?? appListFilterServices()));
   const t = useTr();
   const { revisions: rev, filter } = state;
   const sort = (titleKey: TranslationKey, sortKey: string) => (
