@@ -24,5 +24,5 @@ test('the JS loaded before the first home row stays within 200 KB gzip', async (
   console.log(`JS before the first home row: ${kb} KB gzip in ${startup.scripts.length} files (budget 200)`);
   test.info().annotations.push({ type: 'start-up JS', description: `${kb} KB gzip: ${startup.scripts.join(', ')}` });
   expect(startup.scripts.length).toBeGreaterThan(0);
-  expect(startup.jsGzipBytes).toBeLessThanOrEqual(budgetBytes);
+  expect(startup.jsGzipBytes, `fetched before the first row: ${startup.scripts.join(', ')}`).toBeLessThanOrEqual(budgetBytes);
 });

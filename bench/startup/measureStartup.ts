@@ -15,7 +15,7 @@ export interface StartupFigures {
   /** When the catalogue request ("/api/init") was sent and answered, ms from navigation start. */
   initSentMs: number;
   initAnsweredMs: number;
-  /** Gzip bytes of the JS files fetched before the first row, and their names. */
+  /** Gzip bytes of the JS files requested before the first row was in the page, and their names. */
   jsGzipBytes: number;
   scripts: string[];
 }
@@ -28,21 +28,23 @@ export interface ScrollFigures {
 
 declare global {
   interface Window {
-    __startup?: { firstRowAt: number | null; longTasks: { start: number; duration: number }[] };
+    __startup?: { rowSeenAt: number | null; firstRowAt: number | null; longTasks: { start: number; duration: number }[] };
   }
 }
 
 // Runs in the page before any of its scripts. A plain text: the Node-side compiler would wrap
 // a function with helpers the page lacks.
 const watchStartup = `
-  const record = { firstRowAt: null, longTasks: [] };
+  const record = { rowSeenAt: null, firstRowAt: null, longTasks: [] };
   window.__startup = record;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) record.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const poll = () => {
     if (document.querySelector('[data-testid="catalogue-row-name"]')) {
-      // the frame after the one that inserted the row has painted it
+      // the row is in the page and this frame paints it: what is fetched later waited for it
+      record.rowSeenAt = performance.now();
+      // the frame after this one has painted it
       requestAnimationFrame(() => { record.firstRowAt = performance.now(); });
       return;
     }
@@ -76,14 +78,15 @@ export async function measureStartup(
     await page.addInitScript({ content: watchStartup });
     await page.goto(app.url + '/');
     await page.waitForFunction(() => window.__startup?.firstRowAt != null, null, { timeout: 60_000 });
-    const { firstRowAt, longTasks, resources } = await page.evaluate(() => ({
+    const { rowSeenAt, firstRowAt, longTasks, resources } = await page.evaluate(() => ({
+      rowSeenAt: window.__startup!.rowSeenAt!,
       firstRowAt: window.__startup!.firstRowAt!,
       longTasks: window.__startup!.longTasks,
       resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     }));
     const before = longTasks.filter((t) => t.start < firstRowAt);
     const scripts = [...new Set(resources
-      .filter((r) => r.start < firstRowAt)
+      .filter((r) => r.start < rowSeenAt)
       .map((r) => new URL(r.name))
       .filter((u) => u.origin === new URL(app.url).origin && u.pathname.endsWith('.js'))
       .map((u) => u.pathname))];
