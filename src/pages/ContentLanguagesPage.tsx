@@ -44,7 +44,7 @@ export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps
           <IonTitle style={{ fontSize: sp(17) }}>{t('OriginalLanguage')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-testid="content-languages-page" dir={SettingsService.instance.CurrentLanguage.direction}>
+      <IonContent data-testid="content-languages-page">
         <div className="content-languages" style={{ padding: h(10) }}>
           <p className="content-languages-hint" style={{ fontSize: sp(13) }}>{t('OriginalLanguagesHint')}</p>
           <div className="content-languages-action">

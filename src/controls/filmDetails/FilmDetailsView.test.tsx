@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
+import { applyTextDirection } from '../../app/textDirection';
 import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { FilterObject } from '../../dto/filter/FilterObject';
@@ -98,7 +99,8 @@ describe('sections', () => {
   it('mirrors the progress bar in a right-to-left language', () => {
     const series = Film.create({ id: 's2999', episodesData: [3], totalEpisodes: 3 });
     SettingsService.instance.Profile!.seriesProgress.set('s2999', 1);
-    vi.spyOn(SettingsService.instance, 'CurrentLanguage', 'get').mockReturnValue({ code: 'ar', name: 'ar', isContentLanguage: false, direction: 'rtl' });
+    applyTextDirection('ar');
+    onTestFinished(() => applyTextDirection('en'));
     const bar = [...view(series).querySelectorAll<HTMLElement>('[data-testid="series-progress-bar"] .card-acc-ave')];
     expect(bar.map((s) => [s.dataset.percent, s.style.borderRadius])).toEqual([
       ['33', '0px 10px 10px 0px'],

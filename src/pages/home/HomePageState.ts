@@ -4,7 +4,6 @@
 import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import type { Category } from '../../dto/Category';
-import type { TextDirection } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
@@ -87,11 +86,6 @@ export class _HomePageState extends Observable {
   /** Whether the bottom banner and the room for it under each tab show. */
   get showAds(): boolean {
     return this.settings.ShowAds;
-  }
-
-  /** The current language's text direction, which the screen is laid out in. */
-  get textDirection(): TextDirection {
-    return this.settings.CurrentLanguage.direction;
   }
 
   /** The five tabs in their order; empty before the first GetLists run. */
