@@ -10,7 +10,7 @@ import type { NetworkItem } from '../dto/NetworkItem';
 import type { UserProfile } from '../dto/UserProfile';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { DateTime } from '../dto/DateTime';
-import { LangHelper } from '../helpers/LangHelper';
+import { flagCountry } from '../helpers/LangHelper';
 import { decimalText } from '../helpers/titleLabels';
 import { isWebAddress } from '../platform/openUrl';
 import { BorderedText } from './BorderedText';
@@ -99,7 +99,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
             <StateAvatarImage photo={photo} />
             {item.country !== '' && (
               <span className="film-network-flag" data-testid="entry-flag">
-                <FlagImage country={LangHelper.instance.NormilazeCountry(item.country)} size={12} />
+                <FlagImage country={flagCountry(item.country)} size={12} />
               </span>
             )}
           </span>

@@ -5,7 +5,7 @@ import { h } from '../app/units';
 import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
-import { LangHelper } from '../helpers/LangHelper';
+import { flagCountry } from '../helpers/LangHelper';
 import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
 import { FilmRowContent } from './filmRow/FilmRowContent';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
@@ -50,7 +50,7 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
         >
           {film.countries.map((code, i) => (
             <span key={`${code}-${i}`} style={{ marginRight: h(5), flex: 'none' }}>
-              <FlagImage country={LangHelper.instance.NormilazeCountry(code)} size={20} />
+              <FlagImage country={flagCountry(code)} size={20} />
             </span>
           ))}
         </div>

@@ -11,7 +11,7 @@ import { FlagImage } from '../controls/FlagImage';
 import { SafeOnTap } from '../controls/SafeOnTap';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ChipPanel } from '../controls/sorting/ChipPanel';
-import { LangHelper } from '../helpers/LangHelper';
+import { flagCountry } from '../helpers/LangHelper';
 import { SettingsService } from '../services/SettingsService';
 import { NetworkFilterState, networkSortRows, type NetworkFilterServices } from './networkFilter/NetworkFilterState';
 import { SortRows } from './usersFilter/SortRows';
@@ -25,7 +25,7 @@ export interface NetworkFilterPageProps {
 
 /** A country's flag; it names the chip only when the option has no title (an entry without a country). */
 function countryFlag(option: SelectionFiter) {
-  const country = LangHelper.instance.NormilazeCountry(option.value);
+  const country = flagCountry(option.value);
   return <FlagImage country={country} size={12} alt={option.title === '' ? undefined : ''} />;
 }
 

@@ -5,7 +5,7 @@ import { useTr } from '../../app/i18n';
 import { tv } from 'ionicons/icons';
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
-import { LangHelper } from '../../helpers/LangHelper';
+import { flagCountry } from '../../helpers/LangHelper';
 import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { primaryColor, primaryColorDark } from '../colors';
@@ -53,7 +53,7 @@ export function NetworkLogoBox({ network, width, height, withStreamingBadge, bad
       )}
       {network.country !== '' && (
         <div className="network-logo-corner network-logo-end" data-testid="network-flag" style={corner}>
-          <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={cornerSize} />
+          <FlagImage country={flagCountry(network.country)} size={cornerSize} />
         </div>
       )}
     </div>

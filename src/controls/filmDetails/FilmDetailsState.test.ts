@@ -3,6 +3,7 @@ import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
 import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
+import type { FilterContext } from '../../dto/filter/FilterContext';
 import type { UserProfile } from '../../dto/UserProfile';
 import { makeProfile } from '../../testing/profiles';
 import { FilmDetailsState, type FilmDetailsServices } from './FilmDetailsState';
@@ -14,6 +15,9 @@ function world(profile: UserProfile | null) {
     Profile: profile,
     genres: [Category.create({ id: '107', name: 'Drama' })],
     SaveProfile: () => void saves.push(new Map(settings.Profile?.seriesProgress)),
+    // what the view draws; the progress rules read none of it
+    ShowAds: true, isTablet: false, companies: [], networks: [], filterContext: { settings: { genres: [] }, tr: (k: string) => k } as unknown as FilterContext,
+    getCompanies: () => [], getNetworks: () => [], posterPath: (path: string) => path, backgroundPath: (path: string) => path,
   };
   // the profile the sign-in dialog would bring; undefined declines
   let signIn: UserProfile | null | undefined;
@@ -30,7 +34,8 @@ function world(profile: UserProfile | null) {
     },
   };
   const dialog = new FakeChoiceDialog();
-  const services: FilmDetailsServices = { settings, gate, chooseOne: dialog.chooseOne, tr: (k) => k };
+  const films = { getRatingWithFilter: () => '', getRuntimeData: () => '' };
+  const services: FilmDetailsServices = { settings, films, gate, chooseOne: dialog.chooseOne, tr: (k) => k };
   return { settings, saves, dialog, services, signInWith: (p: UserProfile | null | undefined) => (signIn = p) };
 }
 

@@ -5,7 +5,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { tr } from '../../app/i18n';
 import type { Language } from '../../dto/Language';
-import { LangHelper } from '../../helpers/LangHelper';
+import { flagCountry } from '../../helpers/LangHelper';
 import { SettingsService } from '../../services/SettingsService';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
@@ -44,7 +44,7 @@ export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamS
           </div>
           {network.country !== '' && (
             <div className="stream-card-country">
-              <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={12} />
+              <FlagImage country={flagCountry(network.country)} size={12} />
             </div>
           )}
         </div>
