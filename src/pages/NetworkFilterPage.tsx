@@ -12,7 +12,7 @@ import { SafeOnTap } from '../controls/SafeOnTap';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ChipPanel } from '../controls/sorting/ChipPanel';
 import { flagCountry } from '../helpers/LangHelper';
-import { SettingsService } from '../services/SettingsService';
+import { appNetworkFilterServices } from './networkFilter/networkFilterServices';
 import { NetworkFilterState, networkSortRows, type NetworkFilterServices } from './networkFilter/NetworkFilterState';
 import { SortRows } from './usersFilter/SortRows';
 import '../controls/sorting/sortScreen.css';
@@ -30,7 +30,7 @@ function countryFlag(option: SelectionFiter) {
 }
 
 export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) {
-  const state = useScreenState(() => new NetworkFilterState(filter, services ?? { settings: SettingsService.instance }));
+  const state = useScreenState(() => new NetworkFilterState(filter, services ?? appNetworkFilterServices()));
   const t = useTr();
   return (
     <ScreenFrame testId="network-filter-page" title={t('Filter')} titleSize={18}>

@@ -10,6 +10,11 @@ export function matchPeople(people: readonly PersonShort[], text: string): Perso
   return people.filter((p) => p.name.toLowerCase().includes(needle) || p.character.toLowerCase().includes(needle));
 }
 
+export interface FilmPeopleServices {
+  analytics: { logScreenView(name: string): Promise<void> };
+  settings: { readonly ShowAds: boolean };
+}
+
 export class FilmPeopleState extends Observable {
   readonly controller = new TextController();
   peoples: PersonShort[] = [];
@@ -17,9 +22,14 @@ export class FilmPeopleState extends Observable {
   constructor(
     readonly film: Film,
     readonly showActors: boolean,
-    private readonly analytics: { logScreenView(name: string): Promise<void> },
+    private readonly services: FilmPeopleServices,
   ) {
     super();
+  }
+
+  /** The bottom banner and the room kept for it show. */
+  get showAds(): boolean {
+    return this.services.settings.ShowAds;
   }
 
   /** The list the grid is for. */
@@ -28,7 +38,7 @@ export class FilmPeopleState extends Observable {
   }
 
   initState(): void {
-    void this.analytics.logScreenView('FilmPeoplePage').catch(() => undefined);
+    void this.services.analytics.logScreenView('FilmPeoplePage').catch(() => undefined);
     this.controller.addListener(this.textChange);
     const needle = this.controller.text.toLowerCase();
     this.peoples = this.source.filter((p) => p.name.toLowerCase().includes(needle));

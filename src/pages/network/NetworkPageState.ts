@@ -41,6 +41,11 @@ export class NetworkPageState extends Observable {
   /** Moves when the rows must read the viewer's statuses again (back from a title page). */
   rowsRevision = 0;
 
+  /** The language the rows' dates are written in. */
+  get locale(): string {
+    return this.services.settings.CurrentLanguage.code;
+  }
+
   private _subscriptionProfile: Unsubscribe | null = null;
   // each reload is a generation; replies of an older one change nothing
   private generation = 0;

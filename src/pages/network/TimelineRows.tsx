@@ -9,7 +9,6 @@ import { FilmNetworkTile } from '../../controls/FilmNetworkTile';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
-import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 import './NetworkPage.css';
@@ -24,7 +23,7 @@ export interface TimelineRowsProps {
 export function TimelineRows({ state, items }: TimelineRowsProps) {
   const scroller = useRef<HTMLElement | null>(null);
   const factor = heightFactor(useWindowMetrics().height);
-  const locale = SettingsService.instance.CurrentLanguage.code;
+  const { locale } = state;
   const onScroll = useRef<() => void>(() => {});
   onScroll.current = () => {
     const el = scroller.current;
