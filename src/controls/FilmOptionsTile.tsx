@@ -6,7 +6,7 @@ import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
 import { flagCountry } from '../helpers/LangHelper';
-import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { ratingLabel } from '../helpers/titleLabels';
 import { FilmRowContent } from './filmRow/FilmRowContent';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
 import { FlagImage } from './FlagImage';
@@ -38,7 +38,7 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
   return (
     <FilmRowContent
       film={film}
-      rating={MyFilmsHelper.instance.getRatingWithFilter(film, filter)}
+      rating={ratingLabel(film, filter)}
       layout={filmOptionsTileLayout}
       testId="film-options-tile"
     >

@@ -9,6 +9,7 @@ import type { Person } from '../../dto/Person';
 import { arrangeTitles, byText, comparatorOf, loadedListRules, sortInPlace } from '../../helpers/SortHelper';
 import type { StateIconButtonState } from '../../controls/selfRefreshing/StateIconButton';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { launchTrailers } from '../filmList/trailerLaunch';
 import { outsideLinks, webSearchUrl, type OutsideLink } from './outsideLinks';
 import type { PersonServices } from './personServices';
@@ -41,6 +42,16 @@ export class PersonState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The picture is taller on a tablet. */
+  get isTablet(): boolean {
+    return this.services.settings.isTablet;
+  }
+
+  /** The whole address of the person's picture. */
+  pictureUrl(person: Person): string {
+    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
   }
 
   /** The number of the person's titles once a person is held ("0" too), "..." before. */
