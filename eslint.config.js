@@ -62,6 +62,46 @@ const layerRules = [
   },
 ];
 
+// Views (the screens, their parts and the controls: every .tsx under pages/ and controls/) take
+// what they show from their state or their props; the state, or the screen's wiring file,
+// reads the services. The text direction comes from app/textDirection in code, :dir() in CSS.
+const viewFiles = ['src/pages/**/*.tsx', 'src/controls/**/*.tsx'];
+const singletonRead = {
+  selector: "MemberExpression[property.name='instance']",
+  message: 'A view reads no service singleton: its state or its owner gives it the value.',
+};
+const directionReads = [
+  {
+    selector: "MemberExpression[property.name='direction'][object.property.name='CurrentLanguage']",
+    message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
+  },
+  {
+    selector: "MemberExpression[property.name='direction'][object.callee.name='getComputedStyle']",
+    message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
+  },
+];
+// Named exceptions: views that still read a singleton, and why.
+const singletonExceptions = [
+  // the picture controls every list draws build a stored path's address at the settings' image
+  // quality (the logo box also marks the networks that stream) as they draw; carrying that
+  // through each list's state and rows is a change of its own
+  'src/controls/catalogue/PosterCard.tsx',
+  'src/controls/catalogue/NetworkLogoBox.tsx',
+  'src/controls/filmRow/FilmRowContent.tsx',
+  'src/controls/PersonCard.tsx',
+];
+const viewRules = [
+  {
+    files: viewFiles,
+    ignores: ['src/**/*.test.tsx', ...singletonExceptions],
+    rules: { 'no-restricted-syntax': ['error', singletonRead, ...directionReads] },
+  },
+  {
+    files: singletonExceptions,
+    rules: { 'no-restricted-syntax': ['error', ...directionReads] },
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'test-app/**', 'android/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
@@ -83,4 +123,5 @@ export default tseslint.config(
   },
   // tests reach across the layers to arrange their fixtures
   ...layerRules,
+  ...viewRules,
 );
