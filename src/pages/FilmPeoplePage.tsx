@@ -69,6 +69,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
           <PersonCard
             key={person.personId}
             person={person}
+            picture={state.pictureUrl(person)}
             showRole={showActors}
             maxLines={2}
             textFloor={12}

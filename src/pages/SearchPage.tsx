@@ -51,7 +51,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentPeople}
       onResult={(person) => state.openPerson(person)}
       onRecent={(person) => state.openRecentPerson(person)}
-      list={(props) => <PeopleGrid {...props} showAds={showAds} />}
+      list={(props) => <PeopleGrid {...props} showAds={showAds} pictureOf={state.pictureUrl} />}
     />
   );
 

@@ -64,9 +64,9 @@ export function FilmDetailsView({ film, filter, screens, services, top }: FilmDe
       )}
       {film.video !== '' && <TrailerBlock video={film.video} />}
       <p data-testid="film-overview" style={{ fontSize: sp(15), padding: h(10), margin: 0 }}>{film.overview}</p>
-      <PeopleBlock film={film} actors={false} screens={screens} />
+      <PeopleBlock state={state} actors={false} screens={screens} />
       {showAds && <NativeAdTile tablet={state.isTablet} />}
-      <PeopleBlock film={film} actors screens={screens} />
+      <PeopleBlock state={state} actors screens={screens} />
       <div style={{ height: h(90) }} />
     </div>
   );

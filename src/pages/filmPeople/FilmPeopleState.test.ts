@@ -26,7 +26,7 @@ describe('the name filter', () => {
   it('lists the chosen list, refilters on every change and keeps the total', () => {
     const film = Film.create({ actors: people, directors: people.slice(0, 1) });
     const analytics = { logScreenView: vi.fn(async () => {}) };
-    const services = { analytics, settings: { ShowAds: false } };
+    const services = { analytics, settings: { ShowAds: false, posterPath: (path: string) => path } };
     const state = new FilmPeopleState(film, true, services);
     state.initState();
     expect(analytics.logScreenView).toHaveBeenCalledWith('FilmPeoplePage');

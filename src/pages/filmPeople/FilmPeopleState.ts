@@ -3,6 +3,7 @@ import { Observable } from '../../app/observable';
 import { TextController } from '../../app/TextController';
 import type { Film } from '../../dto/Film';
 import type { PersonShort } from '../../dto/PersonShort';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 
 /** The entries whose name, or else whose role, contains the text in any case; the text is not trimmed. */
 export function matchPeople(people: readonly PersonShort[], text: string): PersonShort[] {
@@ -12,7 +13,7 @@ export function matchPeople(people: readonly PersonShort[], text: string): Perso
 
 export interface FilmPeopleServices {
   analytics: { logScreenView(name: string): Promise<void> };
-  settings: { readonly ShowAds: boolean };
+  settings: { readonly ShowAds: boolean; posterPath(path: string): string };
 }
 
 export class FilmPeopleState extends Observable {
@@ -25,6 +26,11 @@ export class FilmPeopleState extends Observable {
     private readonly services: FilmPeopleServices,
   ) {
     super();
+  }
+
+  /** The whole address of a person's photo. */
+  pictureUrl(person: PersonShort): string {
+    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
   }
 
   /** The bottom banner and the room kept for it show. */

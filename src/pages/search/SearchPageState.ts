@@ -6,6 +6,7 @@ import { FilterData } from '../../dto/filter/FilterData';
 import { FilterObject } from '../../dto/filter/FilterObject';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import type { PersonShort } from '../../dto/PersonShort';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { SearchTab } from './SearchTab';
 import type { SearchPageServices } from './searchPageServices';
 
@@ -65,6 +66,9 @@ export class SearchPageState extends Observable {
   get showAds(): boolean {
     return this.services.settings.ShowAds;
   }
+
+  /** The whole address of a person's photo. */
+  pictureUrl = (person: PersonShort): string => personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
 
   initState(): void {
     this.disposed = false;

@@ -16,6 +16,7 @@ export interface SearchPageServices {
   settings: {
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
+    posterPath(path: string): string;
     readonly recentFilms: Film[];
     readonly recentPeople: PersonShort[];
     readonly genres: Category[];
