@@ -82,12 +82,9 @@ const directionReads = [
 ];
 // Named exceptions: views that still read a singleton, and why.
 const singletonExceptions = [
-  // the poster, logo and film-row controls that every catalogue and title list draws build a
-  // stored path's address at the settings' image quality (the logo box also marks the networks
-  // that stream) as they draw; carrying that through each list's state and rows is a change of
-  // its own
-  'src/controls/catalogue/PosterCard.tsx',
-  'src/controls/catalogue/NetworkLogoBox.tsx',
+  // the film rows every title list draws build their poster and backdrop addresses at the
+  // settings' image quality as they draw; carrying that through each list's state is a change
+  // of its own
   'src/controls/filmRow/FilmRowContent.tsx',
 ];
 const viewRules = [

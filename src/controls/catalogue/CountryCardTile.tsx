@@ -9,7 +9,7 @@ export interface CountryCardTileProps extends CatalogueRowCallbacks {
   network: Network;
 }
 
-export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryCardTileProps) {
+export function CountryCardTile({ network, onPreviewTap, onHeaderTap, settings }: CountryCardTileProps) {
   return (
     <CatalogueRow
       entry={network}
@@ -27,6 +27,7 @@ export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryC
       badgeInset={2}
       onPreviewTap={onPreviewTap}
       onHeaderTap={onHeaderTap}
+      settings={settings}
     />
   );
 }

@@ -57,7 +57,7 @@ export function CompanyTiles({ state, screens }: SectionProps) {
       <div className="film-details-row" style={{ height: h(65) }}>
         {companies.map((c) => (
           <SafeOnTap key={c.id} onTap={() => open(c.id)} ariaLabel={c.name}>
-            <NetworkLogoBox network={c} width={70} height={70} withStreamingBadge={false} {...titleTile} />
+            <NetworkLogoBox network={c} settings={state.catalogueSettings} width={70} height={70} withStreamingBadge={false} {...titleTile} />
           </SafeOnTap>
         ))}
       </div>
@@ -75,7 +75,7 @@ export function NetworkTiles({ state, screens }: SectionProps) {
       <div className="film-details-row" style={{ height: h(65) }}>
         {networks.map((n) => (
           <SafeOnTap key={n.id} onTap={() => open(n.id)} ariaLabel={n.name}>
-            <NetworkLogoBox network={n} width={115} height={70} withStreamingBadge {...titleTile} />
+            <NetworkLogoBox network={n} settings={state.catalogueSettings} width={115} height={70} withStreamingBadge {...titleTile} />
           </SafeOnTap>
         ))}
       </div>

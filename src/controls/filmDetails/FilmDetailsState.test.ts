@@ -16,7 +16,7 @@ function world(profile: UserProfile | null) {
     genres: [Category.create({ id: '107', name: 'Drama' })],
     SaveProfile: () => void saves.push(new Map(settings.Profile?.seriesProgress)),
     // what the view draws; the progress rules read none of it
-    ShowAds: true, isTablet: false, companies: [], networks: [], filterContext: { settings: { genres: [] }, tr: (k: string) => k } as unknown as FilterContext,
+    ShowAds: true, isTablet: false, companies: [], networks: [], providers: [], filterContext: { settings: { genres: [] }, tr: (k: string) => k } as unknown as FilterContext,
     getCompanies: () => [], getNetworks: () => [], posterPath: (path: string) => path, backgroundPath: (path: string) => path,
   };
   // the profile the sign-in dialog would bring; undefined declines

@@ -12,12 +12,13 @@ import type { Network } from '../../dto/Network';
 import type { PersonShort } from '../../dto/PersonShort';
 import type { UserProfile } from '../../dto/UserProfile';
 import type { SettingsService } from '../../services/SettingsService';
+import type { CatalogueSettings } from '../catalogue/catalogueSettings';
 import { dropUnknownGenres, personPicture, removeOwnTitles } from './detailsRules';
 
 export interface FilmDetailsServices {
   settings: Pick<
     SettingsService,
-    'ShowAds' | 'isTablet' | 'companies' | 'networks' | 'filterContext' | 'getCompanies' | 'getNetworks'
+    'ShowAds' | 'isTablet' | 'companies' | 'networks' | 'providers' | 'filterContext' | 'getCompanies' | 'getNetworks'
     | 'posterPath' | 'backgroundPath'
   > & {
     readonly Profile: UserProfile | null;
@@ -75,6 +76,11 @@ export class FilmDetailsState extends Observable {
   /** The poster's whole address. */
   get posterUrl(): string {
     return this.services.settings.posterPath(this.film.posterPath);
+  }
+
+  /** What the company and network tiles draw their logos and badges from. */
+  get catalogueSettings(): CatalogueSettings {
+    return this.services.settings;
   }
 
   /** The whole address of a stored backdrop path. */

@@ -47,7 +47,7 @@ function defaultDeps(): HomePageDeps {
     // the link cipher loads when a link first needs it, so the start-up goes without it
     decryptUserPath: (text) => import('../../helpers/ShareHelper').then((m) => m.decryptUserPath(text)),
     deviceLocale,
-    rows: homeRows,
+    rows: homeRows(SettingsService.instance),
   };
 }
 

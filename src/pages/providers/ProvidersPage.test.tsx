@@ -25,7 +25,7 @@ function draw() {
   const networks = [Network.create({ id: 'tivaflix', name: 'Tivaflix', country: 'US' }), Network.create({ id: 'harbour', name: 'Harbour TV', country: '' })];
   const films = [title('1', 0, 'tivaflix', 'harbour'), title('s2', 73, 'tivaflix')];
   const state = new ProvidersPageState(networks, films, {
-    settings: { providers: [Provider.create({ id: 'tivaflix', basePath: 'https://tivaflix.test' })], ShowAds: false, Profile: null },
+    settings: { providers: [Provider.create({ id: 'tivaflix', basePath: 'https://tivaflix.test' })], ShowAds: false, Profile: null, posterPath: (path) => path },
     analytics: { logScreenView: async () => {} },
     openUrl: { open },
     screens,
