@@ -70,34 +70,16 @@ const singletonRead = {
   selector: "MemberExpression[property.name='instance']",
   message: 'A view reads no service singleton: its state or its owner gives it the value.',
 };
-const directionReads = [
-  {
-    selector: "MemberExpression[property.name='direction'][object.property.name='CurrentLanguage']",
-    message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
-  },
-  {
-    selector: "MemberExpression[property.name='direction'][object.callee.name='getComputedStyle']",
-    message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
-  },
-];
-// Named exceptions: views that still read a singleton, and why.
-const singletonExceptions = [
-  // the film rows every title list draws build their poster and backdrop addresses at the
-  // settings' image quality as they draw; carrying that through each list's state is a change
-  // of its own
-  'src/controls/filmRow/FilmRowContent.tsx',
-];
-const viewRules = [
-  {
-    files: viewFiles,
-    ignores: ['src/**/*.test.tsx', ...singletonExceptions],
-    rules: { 'no-restricted-syntax': ['error', singletonRead, ...directionReads] },
-  },
-  {
-    files: singletonExceptions,
-    rules: { 'no-restricted-syntax': ['error', ...directionReads] },
-  },
-];
+// the language's direction and the computed style's, read in a view
+const directionReads = ["[object.property.name='CurrentLanguage']", "[object.callee.name='getComputedStyle']"].map((from) => ({
+  selector: `MemberExpression[property.name='direction']${from}`,
+  message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
+}));
+const viewRules = {
+  files: viewFiles,
+  ignores: ['src/**/*.test.tsx'],
+  rules: { 'no-restricted-syntax': ['error', singletonRead, ...directionReads] },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'test-app/**', 'android/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
@@ -120,5 +102,5 @@ export default tseslint.config(
   },
   // tests reach across the layers to arrange their fixtures
   ...layerRules,
-  ...viewRules,
+  viewRules,
 );

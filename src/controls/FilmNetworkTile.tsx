@@ -17,6 +17,7 @@ import { BorderedText } from './BorderedText';
 import { CustomBorderedText } from './CustomBorderedText';
 import { FlagImage } from './FlagImage';
 import { FilmRowContent } from './filmRow/FilmRowContent';
+import type { PictureAddresses } from './pictureAddresses';
 import { filmNetworkTileLayout } from './filmRow/filmRowLayout';
 import { primaryColor, primaryColorDark } from './colors';
 import { SafeOnTap } from './SafeOnTap';
@@ -63,6 +64,7 @@ export interface FilmNetworkTileState {
 
 export interface FilmNetworkTileProps {
   item: NetworkItem;
+  pictures: PictureAddresses;
   /** The current language's code, for the date. */
   locale: string;
   onUserTap: (item: NetworkItem) => void;
@@ -71,7 +73,7 @@ export interface FilmNetworkTileProps {
   ref?: Ref<FilmNetworkTileState>;
 }
 
-export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onUserTap, deps, ref }: FilmNetworkTileProps) {
+export const FilmNetworkTile = memo(function FilmNetworkTile({ item, pictures, locale, onUserTap, deps, ref }: FilmNetworkTileProps) {
   const buttons = useRef<StatusButtonsState>(null);
   const refresh = (record: MyFilm | null) => {
     if (record) buttons.current?.paint(record.type);
@@ -82,7 +84,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
   const photo = isWebAddress(item.photo) ? item.photo : '';
 
   return (
-    <FilmRowContent film={film} rating={entryRating(film.rateAverage)} layout={filmNetworkTileLayout} testId="film-network-tile">
+    <FilmRowContent film={film} pictures={pictures} rating={entryRating(film.rateAverage)} layout={filmNetworkTileLayout} testId="film-network-tile">
       <div
         className="film-network-action"
         data-testid="entry-action"

@@ -8,6 +8,7 @@ import type { MyFilm } from '../dto/MyFilm';
 import { flagCountry } from '../helpers/LangHelper';
 import { ratingLabel } from '../helpers/titleLabels';
 import { FilmRowContent } from './filmRow/FilmRowContent';
+import type { PictureAddresses } from './pictureAddresses';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
 import { FlagImage } from './FlagImage';
 import type { StatusButtonsState } from './selfRefreshing/StatusButtons';
@@ -21,13 +22,14 @@ export interface FilmOptionsTileState {
 
 export interface FilmOptionsTileProps {
   film: Film;
+  pictures: PictureAddresses;
   filter?: FilterObject | null;
   /** Tests: another gate and status helper. */
   deps?: StatusFlowDeps;
   ref?: Ref<FilmOptionsTileState>;
 }
 
-export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = null, deps, ref }: FilmOptionsTileProps) {
+export const FilmOptionsTile = memo(function FilmOptionsTile({ film, pictures, filter = null, deps, ref }: FilmOptionsTileProps) {
   const buttons = useRef<StatusButtonsState>(null);
   const refresh = (record: MyFilm | null) => {
     buttons.current?.setCounters(film.counters);
@@ -38,6 +40,7 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
   return (
     <FilmRowContent
       film={film}
+      pictures={pictures}
       rating={ratingLabel(film, filter)}
       layout={filmOptionsTileLayout}
       testId="film-options-tile"

@@ -78,6 +78,7 @@ export function PersonPage({ personId, name, state: given }: PersonPageProps) {
           {body.kind === 'loaded' && (
             <FixedFilmRows
               films={state.films}
+              pictures={state.pictures}
               withOptions
               onOpen={(film) => void state.openRow(film)}
               revision={state.rowsRevision}

@@ -41,7 +41,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentFilms}
       onResult={(film) => state.openFilm(film)}
       onRecent={(film) => state.openRecentFilm(film)}
-      list={(props) => <FilmRows {...props} showAds={showAds} />}
+      list={(props) => <FilmRows {...props} showAds={showAds} pictures={state.pictures} />}
     />
   );
   const people = (

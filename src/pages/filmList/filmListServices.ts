@@ -12,6 +12,8 @@ export interface FilmListServices {
   settings: {
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
+    posterPath(path: string): string;
+    backgroundPath(path: string): string;
     readonly languages: readonly Language[];
   };
   analytics: Pick<Analytics, 'logScreenView'>;

@@ -17,6 +17,8 @@ export interface MyFilmsSettings {
   readonly IsAuthorized: boolean;
   readonly CurrentLanguage: { readonly code: string };
   readonly ShowAds: boolean;
+  posterPath(path: string): string;
+  backgroundPath(path: string): string;
   readonly LastSyncDate: number;
   readonly MyFilmsFilter: MyFilmsFilter;
   readonly networks: readonly Network[];

@@ -77,7 +77,7 @@ const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, f
       onTap={() => void state.openRow(item)}
     >
       {/* built anew for a new revision, so the buttons read the stored status again */}
-      <FilmNetworkTile key={revision} item={item} locale={locale} onUserTap={state.openUser} />
+      <FilmNetworkTile key={revision} item={item} pictures={state.pictures} locale={locale} onUserTap={state.openUser} />
     </RowTap>
   );
 });

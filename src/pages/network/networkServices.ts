@@ -16,6 +16,8 @@ export interface NetworkServices {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
+    posterPath(path: string): string;
+    backgroundPath(path: string): string;
     readonly profileController: { subscribe(listener: () => void): Unsubscribe };
   };
   analytics: Pick<Analytics, 'logScreenView'>;

@@ -23,7 +23,7 @@ async function draw(answer: Person, tablet = false) {
   const open = vi.fn(async () => true);
   const services: PersonServices = {
     data: { getPerson: async () => answer },
-    settings: { CurrentLanguage: { code: 'en' }, ShowAds: false, isTablet: tablet, posterPath: (path) => `https://pics.test/w500${path}` },
+    settings: { CurrentLanguage: { code: 'en' }, ShowAds: false, isTablet: tablet, posterPath: (path) => `https://pics.test/w500${path}`, backgroundPath: (path) => path },
     analytics: { logScreenView: async () => {} },
     gate: { CanPerformAction: (action: () => unknown) => (action(), true) },
     people: { Contains: () => false, Add: vi.fn(), Remove: vi.fn() },

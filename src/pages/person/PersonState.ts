@@ -13,6 +13,7 @@ import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { launchTrailers } from '../filmList/trailerLaunch';
 import { outsideLinks, webSearchUrl, type OutsideLink } from './outsideLinks';
 import type { PersonServices } from './personServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 const latestReleaseFirst = comparatorOf<Film>({ compare: byText((f) => f.releaseDate) }, false);
 
@@ -42,6 +43,11 @@ export class PersonState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   /** The picture is taller on a tablet. */

@@ -14,7 +14,7 @@ import { screens, type Screens } from '../screens';
 
 export interface ScrollListServices {
   data: Pick<DataService, 'LoadFilmWithFilter' | 'LoadFilmWithFilterCount'>;
-  settings: { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean };
+  settings: { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean; posterPath(path: string): string; backgroundPath(path: string): string };
   analytics: Pick<Analytics, 'logScreenView'>;
   gate: Pick<AuthHelper, 'CanPerformAction'>;
   screens: Pick<Screens, 'openListFilter' | 'openSwipeList' | 'openVideoSurf'>;

@@ -9,6 +9,7 @@ import type { PersonShort } from '../../dto/PersonShort';
 import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { SearchTab } from './SearchTab';
 import type { SearchPageServices } from './searchPageServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 /** Pause after typing before a title search, in milliseconds. */
 export const filmSearchDelay = 500;
@@ -65,6 +66,11 @@ export class SearchPageState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   /** The whole address of a person's photo. */

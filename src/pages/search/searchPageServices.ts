@@ -17,6 +17,7 @@ export interface SearchPageServices {
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
     posterPath(path: string): string;
+    backgroundPath(path: string): string;
     readonly recentFilms: Film[];
     readonly recentPeople: PersonShort[];
     readonly genres: Category[];

@@ -18,6 +18,8 @@ export interface UserProfileServices {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
+    posterPath(path: string): string;
+    backgroundPath(path: string): string;
     SaveProfile(options: { force?: boolean }): Promise<unknown>;
   };
   analytics: Pick<Analytics, 'logScreenView'>;
