@@ -5,7 +5,10 @@ import { Film } from '../../dto/Film';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
 import type { FilterContext } from '../../dto/filter/FilterContext';
 import type { UserProfile } from '../../dto/UserProfile';
-import { makeProfile } from '../../testing/profiles';
+import { makeProfile, startSettings } from '../../testing/profiles';
+import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
+import { Network } from '../../dto/Network';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { FilmDetailsState, type FilmDetailsServices } from './FilmDetailsState';
 
 /** Settings with a profile that the gate may replace, and a gate that signs in when asked. */
@@ -180,3 +183,24 @@ describe('behind the sign-in gate', () => {
     expect(w.settings.Profile!.seriesProgress.get('s9')).toBe(2);
   });
 });
+
+describe('the lists a chip or a tile opens', () => {
+  it.each([
+    { method: 'genreList', id: '18', title: 'Drama', type: searchFieldType.genres, genres: 'its own' },
+    { method: 'companyList', id: 'c1', title: 'Quay Films', type: searchFieldType.companies, genres: 'the catalogue' },
+    { method: 'networkList', id: 'n1', title: 'Tivaflix', type: searchFieldType.networks, genres: 'the catalogue' },
+  ] as const)('$method: a known id by its name, with $genres genres; an unknown id none', ({ method, id, title, type, genres }) => {
+    const { settings } = startSettings('none');
+    settings.genres.push(Category.create({ id: '18', name: 'Drama' }));
+    settings.companies.push(Network.create({ id: 'c1', name: 'Quay Films' }));
+    settings.networks.push(Network.create({ id: 'n1', name: 'Tivaflix' }));
+    const services: FilmDetailsServices = { settings, films: MyFilmsHelper.instance, gate: { CanPerformAction: () => false }, chooseOne: async () => null, tr: (k) => k };
+    const state = new FilmDetailsState(Film.create({ id: '1' }), null, services);
+    const list = state[method](id)!;
+    expect([list.title, list.filter.type]).toEqual([title, type]);
+    if (genres === 'the catalogue') expect(list.filter.genres).toBe(settings.genres);
+    else expect(list.filter.genres.map((g) => g.id)).toEqual(['18']);
+    expect(state[method]('zz')).toBeNull();
+  });
+});
+

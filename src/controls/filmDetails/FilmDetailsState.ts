@@ -1,5 +1,6 @@
-// State of the title view: the genre clean-up when it starts, and the viewer's progress through
-// a series with its three gated controls.
+// State of the title view: the genre clean-up when it starts, the viewer's progress through a
+// series with its three gated controls, and what the view shows of the settings (ads, pictures,
+// the header's texts, the lists its chips and tiles open).
 import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import type { ChoiceItem } from '../../app/choiceDialog';
@@ -99,7 +100,7 @@ export class FilmDetailsState extends Observable {
     return this.services.films.getRuntimeData(Film.isSeries(this.film), this.film.runtime, this.film.totalEpisodes);
   }
 
-  /** The ids of a linked list less the viewer's own titles; the film's own list is trimmed too. */
+  /** A linked list's ids less the viewer's own titles, trimmed in place. */
   withoutOwnTitles(ids: string[]): string[] {
     removeOwnTitles(ids, this.services.settings.Profile);
     return ids;
