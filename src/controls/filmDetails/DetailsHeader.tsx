@@ -25,12 +25,12 @@ import './DetailsHeader.css';
 export function DetailsHeader({ state }: { state: FilmDetailsState }) {
   const { film } = state;
   const navigator = useRoute()?.navigator ?? appNavigator;
-  const poster = state.posterUrl;
+  const posterUrl = state.posterUrl;
   const oscar = Film.oscarImage(film);
   const series = Film.isSeries(film);
   const openPoster = () => {
     try {
-      void navigator.push(<ImageGalleryPage items={galleryItems([poster])} title={film.title} initialIndex={0} />, { transition: 'none' }).catch(() => undefined);
+      void navigator.push(<ImageGalleryPage items={galleryItems([posterUrl])} title={film.title} initialIndex={0} />, { transition: 'none' }).catch(() => undefined);
     } catch {
       // the gallery is a nicety; a failure to open it changes nothing
     }
@@ -42,7 +42,7 @@ export function DetailsHeader({ state }: { state: FilmDetailsState }) {
       </div>
       <div className="details-poster" style={{ insetInlineStart: h(10), width: h(120), height: h(180) }}>
         <SafeOnTap onTap={openPoster} ariaLabel={film.title} className="details-poster-tap">
-          <NetworkImage src={poster} kind="poster" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={posterUrl} kind="poster" style={{ width: '100%', height: '100%' }} />
         </SafeOnTap>
       </div>
       {film.countries.length > 0 && (
