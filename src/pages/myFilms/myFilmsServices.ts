@@ -11,14 +11,13 @@ import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
-export interface MyFilmsSettings {
+export interface MyFilmsSettings extends PictureAddresses {
   readonly Profile: UserProfile | null;
   readonly IsAuthorized: boolean;
   readonly CurrentLanguage: { readonly code: string };
   readonly ShowAds: boolean;
-  posterPath(path: string): string;
-  backgroundPath(path: string): string;
   readonly LastSyncDate: number;
   readonly MyFilmsFilter: MyFilmsFilter;
   readonly networks: readonly Network[];

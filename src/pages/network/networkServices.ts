@@ -9,15 +9,14 @@ import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import type { Unsubscribe } from '../../services/settings/ChangeStream';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface NetworkServices {
   data: Pick<DataService, 'getNetworks' | 'userCounter'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
-    posterPath(path: string): string;
-    backgroundPath(path: string): string;
     readonly profileController: { subscribe(listener: () => void): Unsubscribe };
   };
   analytics: Pick<Analytics, 'logScreenView'>;

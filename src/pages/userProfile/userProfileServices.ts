@@ -9,17 +9,16 @@ import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 const shareChoices = () => import('../../helpers/share/shareChoices');
 
 export interface UserProfileServices {
   data: Pick<DataService, 'getUsers' | 'getFilms'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
-    posterPath(path: string): string;
-    backgroundPath(path: string): string;
     SaveProfile(options: { force?: boolean }): Promise<unknown>;
   };
   analytics: Pick<Analytics, 'logScreenView'>;
