@@ -60,6 +60,25 @@ const layerRules = [
   },
 ];
 
+// Views (the screens, their parts and the controls: every .tsx under pages/ and controls/) take
+// what they show from their state or their props; the state, or the screen's wiring file,
+// reads the services. The text direction comes from app/textDirection in code, :dir() in CSS.
+const viewFiles = ['src/pages/**/*.tsx', 'src/controls/**/*.tsx'];
+const singletonRead = {
+  selector: "MemberExpression[property.name='instance']",
+  message: 'A view reads no service singleton: its state or its owner gives it the value.',
+};
+// the language's direction and the computed style's, read in a view
+const directionReads = ["[object.property.name='CurrentLanguage']", "[object.callee.name='getComputedStyle']"].map((from) => ({
+  selector: `MemberExpression[property.name='direction']${from}`,
+  message: 'The text direction comes from useTextDirection (app/textDirection), or :dir() in CSS.',
+}));
+const viewRules = {
+  files: viewFiles,
+  ignores: ['src/**/*.test.tsx'],
+  rules: { 'no-restricted-syntax': ['error', singletonRead, ...directionReads] },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'test-app/**', 'android/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
@@ -83,4 +102,5 @@ export default tseslint.config(
   },
   // tests reach across the layers to arrange their fixtures
   ...layerRules,
+  viewRules,
 );

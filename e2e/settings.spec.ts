@@ -37,7 +37,7 @@ test('a new interface language reloads the catalogues and brings the settings ba
   await row(page, /^Language/).click();
   await page.getByTestId('language-chooser').getByRole('radio', { name: 'العربية' }).check();
   await expect(page.getByText('الإعدادات')).toBeVisible();
-  await expect(settings).toHaveAttribute('dir', 'rtl');
+  await expect(settings).toHaveCSS('direction', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(row(page, 'اللغات الأصلية')).toBeVisible();
   const inits = await logged(page, '/api/init');

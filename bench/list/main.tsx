@@ -51,7 +51,10 @@ async function runListBench(loaded: number): Promise<ListFigures> {
         page === 0 ? Promise.resolve(titles(loaded, 0)) : new Promise<Film[]>((resolve) => (answerPage = resolve)),
       LoadFilmWithFilterCount: async () => loaded * 2,
     },
-    settings: { CurrentLanguage: { code: 'en' }, ShowAds: false },
+    settings: {
+      CurrentLanguage: { code: 'en' }, ShowAds: false,
+      posterPath: (path) => SettingsService.instance.posterPath(path), backgroundPath: (path) => SettingsService.instance.backgroundPath(path),
+    },
     analytics: { logScreenView: async () => {} },
     gate: { CanPerformAction: () => false },
     screens: { openListFilter: async () => {}, openSwipeList: async () => {}, openVideoSurf: async () => {} },

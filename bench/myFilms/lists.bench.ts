@@ -13,6 +13,7 @@ import { SocialAuthorizationType } from '../../src/dto/SocialAuthorizationType';
 import { UserProfile } from '../../src/dto/UserProfile';
 import { MyFilmsPageState } from '../../src/pages/myFilms/MyFilmsPageState';
 import type { MyFilmsServices } from '../../src/pages/myFilms/myFilmsServices';
+import { plainPictures } from '../../src/testing/pictures';
 
 const statuses = 2000;
 const networks = Array.from({ length: 40 }, (_, i) => Network.create({ id: `n${i}`, name: `Network ${i}` }));
@@ -38,7 +39,7 @@ function stateWith(cache: Film[], type: MyFilmsFilterType): MyFilmsPageState {
   const services: MyFilmsServices = {
     data: { getFilms: async (ids) => { const asked = new Set(ids); return titles.filter((f) => asked.has(f.id)); } },
     settings: {
-      Profile: profile, IsAuthorized: true, CurrentLanguage: { code: 'en' }, ShowAds: false, LastSyncDate: 0,
+      Profile: profile, IsAuthorized: true, CurrentLanguage: { code: 'en' }, ShowAds: false, ...plainPictures, LastSyncDate: 0,
       MyFilmsFilter: MyFilmsFilter.create(true, true, false, type), networks,
     },
     titleCache: { myFilmsCache: cache },

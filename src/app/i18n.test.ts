@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, i18n, initI18n, initialLocale, missingTranslationKeys, supportedLocales, textDirection, tr, trText } from './i18n';
+import { changeLanguage, i18n, initI18n, initialLocale, missingTranslationKeys, supportedLocales, tr, trText } from './i18n';
 import { parseTranslations } from './translationFile';
 
 // every text differs from its key, so a key shown as itself can't pass for a translation
@@ -75,12 +75,6 @@ describe('localisation', () => {
     expect(tr('Ok')).toBe('حسنا');
     await changeLanguage('de');
     expect(document.documentElement.dir).toBe('ltr');
-  });
-
-  it.each([
-    ['ar', 'rtl'], ['fa', 'rtl'], ['he', 'rtl'], ['ur', 'rtl'], ['en', 'ltr'], ['uk', 'ltr'], ['hi', 'ltr'],
-  ])('%s reads %s', (code, dir) => {
-    expect(textDirection(code)).toBe(dir);
   });
 
   it.each([

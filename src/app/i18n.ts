@@ -5,6 +5,7 @@ import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import type { CountedKey, TranslationKey } from './translationKeys';
 import { flatTexts } from './translationTexts';
+import { applyTextDirection } from './textDirection';
 
 export type { CountedKey, TranslationKey } from './translationKeys';
 
@@ -19,14 +20,8 @@ export type LocaleCode = (typeof supportedLocales)[number];
 
 export const fallbackLocale: LocaleCode = 'en';
 
-const rtlLocales: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ur']);
-
 export function isSupportedLocale(code: string | null | undefined): code is LocaleCode {
   return (supportedLocales as readonly string[]).includes(code ?? '');
-}
-
-export function textDirection(code: string): 'rtl' | 'ltr' {
-  return rtlLocales.has(code) ? 'rtl' : 'ltr';
 }
 
 /** The language code of a device tag ("pt-BR" → "pt") when it is supported, else "en". */
@@ -80,12 +75,6 @@ const translationsBackend: BackendModule = {
 
 export const i18n = i18next;
 
-function applyDirection(code: string): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.lang = code;
-  document.documentElement.dir = textDirection(code);
-}
-
 export interface I18nOptions {
   /** Note each key the current file lacks when it is looked up; on in development builds. */
   logMissing?: boolean;
@@ -97,7 +86,7 @@ export async function initI18n(
   { logMissing = import.meta.env.MODE === 'development' }: I18nOptions = {},
 ): Promise<void> {
   if (!i18n.isInitialized) {
-    i18n.on('languageChanged', applyDirection);
+    i18n.on('languageChanged', applyTextDirection);
     await i18n
       .use(translationsBackend)
       .use(initReactI18next)
@@ -122,7 +111,7 @@ export async function initI18n(
   } else {
     await i18n.changeLanguage(code);
   }
-  applyDirection(code);
+  applyTextDirection(code);
 }
 
 /** Switches the interface language, fetching its file first. */

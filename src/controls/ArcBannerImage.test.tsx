@@ -25,8 +25,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function showBanner(images: string[], title = 'Heat') {
-  void navigator.push(<ArcBannerImage title={title} images={images} />, { transition: 'none' });
+function showBanner(images: string[], title = 'Heat', tablet = false) {
+  const backdropUrl = (path: string) => SettingsService.instance.backgroundPath(path);
+  void navigator.push(<ArcBannerImage title={title} images={images} backdropUrl={backdropUrl} tablet={tablet} />, { transition: 'none' });
   return render(<NavigatorView navigator={navigator} />);
 }
 
@@ -71,8 +72,7 @@ describe('ArcBannerImage', () => {
   });
 
   it('keeps addresses that are already full URLs and is taller on a tablet', () => {
-    SettingsService.instance.isTablet = true;
-    const { container } = showBanner(['https://elsewhere.test/x.jpg']);
+    const { container } = showBanner(['https://elsewhere.test/x.jpg'], 'Heat', true);
     expect(pictures(container)).toEqual(['https://elsewhere.test/x.jpg']);
     expect(screen.getByTestId('arc-banner-image').style.height).toBe('calc(var(--h) * 250)');
   });

@@ -7,7 +7,6 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import { appNavigator, useRoute } from '../app/navigator';
 import { h } from '../app/units';
-import { SettingsService } from '../services/SettingsService';
 import { withOpacity } from './colors';
 import { elevationShadow } from './elevation';
 import { galleryItems, ImageGalleryPage } from './ImageGalleryPage';
@@ -20,18 +19,21 @@ export const pageSlideDuration = 800;
 
 export interface ArcBannerImageProps {
   title: string;
-  /** Image paths; CDN paths become backdrop URLs of the current quality, full URLs stay. */
+  /** Stored backdrop paths; each becomes an address through backdropUrl. */
   images: readonly string[];
+  /** The whole address of a stored backdrop path. */
+  backdropUrl: (path: string) => string;
+  /** Taller on a tablet. */
+  tablet: boolean;
 }
 
-export function ArcBannerImage({ title, images }: ArcBannerImageProps) {
-  const settingsService = SettingsService.instance;
-  const urls = useMemo(() => images.map((path) => settingsService.backgroundPath(path)), [images, settingsService]);
+export function ArcBannerImage({ title, images, backdropUrl, tablet }: ArcBannerImageProps) {
+  const urls = useMemo(() => images.map((path) => backdropUrl(path)), [images, backdropUrl]);
   const [currentPage, setCurrentPage] = useState(0);
   const carouselController = useRef<SwiperClass | null>(null);
   const navigator = useRoute()?.navigator ?? appNavigator;
   const several = urls.length > 1;
-  const height = h(settingsService.isTablet ? 250 : 200);
+  const height = h(tablet ? 250 : 200);
 
   const openImageFullScreen = (index: number) => {
     void navigator.push(<ImageGalleryPage items={galleryItems(urls)} title={title} initialIndex={index} />, {

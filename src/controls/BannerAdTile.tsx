@@ -1,5 +1,4 @@
 // A 320 x 50 banner centred in a strip as wide as the screen and 50 px high.
-import { AdService } from '../services/AdService';
 import { AdTileProgress } from './AdTileProgress';
 import { useAdTile } from './useAdTile';
 import { useWindowMetrics } from './useWindowMetrics';
@@ -9,7 +8,7 @@ export const bannerAdSize = { width: 320, height: 50 } as const;
 
 export function BannerAdTile() {
   const { width } = useWindowMetrics();
-  const state = useAdTile(() => ({ kind: 'banner', ...bannerAdSize, unitId: AdService.instance.bannerAdUnitId }));
+  const state = useAdTile(() => ({ kind: 'banner', ...bannerAdSize }));
   return (
     <div className="ad-tile" data-testid="banner-ad-tile" data-ad-state={state} style={{ width, height: bannerAdSize.height }}>
       {state !== 'loaded' && <AdTileProgress />}

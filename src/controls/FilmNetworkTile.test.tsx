@@ -11,6 +11,7 @@ import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
 import { SettingsService } from '../services/SettingsService';
 import { startSettings, type ViewerState } from '../testing/profiles';
 import { actionDate, actionIcon, FilmNetworkTile, openEntryUser } from './FilmNetworkTile';
+import { plainPictures } from '../testing/pictures';
 import { statusButtonsFlow, type StatusName } from './selfRefreshing/statusButtonsFlow';
 
 vi.mock('./selfRefreshing/statusButtonsFlow', async (importOriginal) => {
@@ -43,7 +44,7 @@ function entry(film: Partial<Film> = {}, extra: Partial<NetworkItem> = {}): Netw
 }
 
 const draw = (item: NetworkItem, onUserTap = vi.fn()) =>
-  render(<FilmNetworkTile item={item} locale="en" onUserTap={onUserTap} />).container;
+  render(<FilmNetworkTile item={item} pictures={plainPictures} locale="en" onUserTap={onUserTap} />).container;
 const has = (root: HTMLElement, selector: string) => root.querySelector(selector) !== null;
 // bordered texts draw their text twice (the outline under it)
 const shown = (root: HTMLElement, testId: string) => {

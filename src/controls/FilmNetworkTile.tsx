@@ -10,13 +10,14 @@ import type { NetworkItem } from '../dto/NetworkItem';
 import type { UserProfile } from '../dto/UserProfile';
 import { SocialAuthorizationType } from '../dto/SocialAuthorizationType';
 import { DateTime } from '../dto/DateTime';
-import { LangHelper } from '../helpers/LangHelper';
+import { flagCountry } from '../helpers/LangHelper';
 import { decimalText } from '../helpers/titleLabels';
 import { isWebAddress } from '../platform/openUrl';
 import { BorderedText } from './BorderedText';
 import { CustomBorderedText } from './CustomBorderedText';
 import { FlagImage } from './FlagImage';
 import { FilmRowContent } from './filmRow/FilmRowContent';
+import type { PictureAddresses } from './pictureAddresses';
 import { filmNetworkTileLayout } from './filmRow/filmRowLayout';
 import { primaryColor, primaryColorDark } from './colors';
 import { SafeOnTap } from './SafeOnTap';
@@ -63,6 +64,7 @@ export interface FilmNetworkTileState {
 
 export interface FilmNetworkTileProps {
   item: NetworkItem;
+  pictures: PictureAddresses;
   /** The current language's code, for the date. */
   locale: string;
   onUserTap: (item: NetworkItem) => void;
@@ -71,7 +73,7 @@ export interface FilmNetworkTileProps {
   ref?: Ref<FilmNetworkTileState>;
 }
 
-export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onUserTap, deps, ref }: FilmNetworkTileProps) {
+export const FilmNetworkTile = memo(function FilmNetworkTile({ item, pictures, locale, onUserTap, deps, ref }: FilmNetworkTileProps) {
   const buttons = useRef<StatusButtonsState>(null);
   const refresh = (record: MyFilm | null) => {
     if (record) buttons.current?.paint(record.type);
@@ -82,7 +84,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
   const photo = isWebAddress(item.photo) ? item.photo : '';
 
   return (
-    <FilmRowContent film={film} rating={entryRating(film.rateAverage)} layout={filmNetworkTileLayout} testId="film-network-tile">
+    <FilmRowContent film={film} pictures={pictures} rating={entryRating(film.rateAverage)} layout={filmNetworkTileLayout} testId="film-network-tile">
       <div
         className="film-network-action"
         data-testid="entry-action"
@@ -99,7 +101,7 @@ export const FilmNetworkTile = memo(function FilmNetworkTile({ item, locale, onU
             <StateAvatarImage photo={photo} />
             {item.country !== '' && (
               <span className="film-network-flag" data-testid="entry-flag">
-                <FlagImage country={LangHelper.instance.NormilazeCountry(item.country)} size={12} />
+                <FlagImage country={flagCountry(item.country)} size={12} />
               </span>
             )}
           </span>

@@ -5,9 +5,10 @@ import { h } from '../app/units';
 import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
 import type { MyFilm } from '../dto/MyFilm';
-import { LangHelper } from '../helpers/LangHelper';
-import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
+import { flagCountry } from '../helpers/LangHelper';
+import { ratingLabel } from '../helpers/titleLabels';
 import { FilmRowContent } from './filmRow/FilmRowContent';
+import type { PictureAddresses } from './pictureAddresses';
 import { filmOptionsTileLayout } from './filmRow/filmRowLayout';
 import { FlagImage } from './FlagImage';
 import type { StatusButtonsState } from './selfRefreshing/StatusButtons';
@@ -21,13 +22,14 @@ export interface FilmOptionsTileState {
 
 export interface FilmOptionsTileProps {
   film: Film;
+  pictures: PictureAddresses;
   filter?: FilterObject | null;
   /** Tests: another gate and status helper. */
   deps?: StatusFlowDeps;
   ref?: Ref<FilmOptionsTileState>;
 }
 
-export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = null, deps, ref }: FilmOptionsTileProps) {
+export const FilmOptionsTile = memo(function FilmOptionsTile({ film, pictures, filter = null, deps, ref }: FilmOptionsTileProps) {
   const buttons = useRef<StatusButtonsState>(null);
   const refresh = (record: MyFilm | null) => {
     buttons.current?.setCounters(film.counters);
@@ -38,7 +40,8 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
   return (
     <FilmRowContent
       film={film}
-      rating={MyFilmsHelper.instance.getRatingWithFilter(film, filter)}
+      pictures={pictures}
+      rating={ratingLabel(film, filter)}
       layout={filmOptionsTileLayout}
       testId="film-options-tile"
     >
@@ -50,7 +53,7 @@ export const FilmOptionsTile = memo(function FilmOptionsTile({ film, filter = nu
         >
           {film.countries.map((code, i) => (
             <span key={`${code}-${i}`} style={{ marginRight: h(5), flex: 'none' }}>
-              <FlagImage country={LangHelper.instance.NormilazeCountry(code)} size={20} />
+              <FlagImage country={flagCountry(code)} size={20} />
             </span>
           ))}
         </div>

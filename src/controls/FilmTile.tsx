@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Film } from '../dto/Film';
 import { decimalText } from '../helpers/titleLabels';
 import { FilmRowContent } from './filmRow/FilmRowContent';
+import type { PictureAddresses } from './pictureAddresses';
 import { filmTileLayout } from './filmRow/filmRowLayout';
 
 /** The average on the shown scale ("7.3", "7.0"), "-" without one. */
@@ -12,8 +13,9 @@ export function filmTileRating(film: Film): string {
 
 export interface FilmTileProps {
   film: Film;
+  pictures: PictureAddresses;
 }
 
-export const FilmTile = memo(function FilmTile({ film }: FilmTileProps) {
-  return <FilmRowContent film={film} rating={filmTileRating(film)} layout={filmTileLayout} testId="film-tile" />;
+export const FilmTile = memo(function FilmTile({ film, pictures }: FilmTileProps) {
+  return <FilmRowContent film={film} pictures={pictures} rating={filmTileRating(film)} layout={filmTileLayout} testId="film-tile" />;
 });

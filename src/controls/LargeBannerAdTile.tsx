@@ -1,5 +1,4 @@
 // A banner as wide as the screen and 100 px high.
-import { AdService } from '../services/AdService';
 import { platform } from '../platform';
 import { AdTileProgress } from './AdTileProgress';
 import { useAdTile } from './useAdTile';
@@ -14,7 +13,6 @@ export function LargeBannerAdTile() {
     kind: 'largeBanner',
     width: Math.floor(platform.device.windowMetrics().width),
     height: largeBannerAdHeight,
-    unitId: AdService.instance.bannerAdUnitId,
   }));
   return (
     <div className="ad-tile" data-testid="large-banner-ad-tile" data-ad-state={state} style={{ width, height: largeBannerAdHeight }}>

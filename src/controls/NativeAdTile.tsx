@@ -1,8 +1,6 @@
 // A native ad in the medium template, 5 h in from both sides of the screen.
 import { debugLog } from '../app/debugLog';
 import { h, heightFactor } from '../app/units';
-import { AdService } from '../services/AdService';
-import { SettingsService } from '../services/SettingsService';
 import { AdTileProgress } from './AdTileProgress';
 import { nativeAdTileSize } from './nativeAdTileSize';
 import { useAdTile } from './useAdTile';
@@ -11,12 +9,11 @@ import './adTiles.css';
 
 const adTypeName = 'NativeAd';
 
-export function NativeAdTile() {
+export function NativeAdTile({ tablet }: { tablet: boolean }) {
   const metrics = useWindowMetrics();
-  const tablet = SettingsService.instance.isTablet;
   const size = nativeAdTileSize(metrics.width, heightFactor(metrics.height), tablet);
   const state = useAdTile(
-    () => ({ kind: 'native', width: Math.floor(size.width), height: Math.floor(size.height), unitId: AdService.instance.nativeAdUnitId }),
+    () => ({ kind: 'native', width: Math.floor(size.width), height: Math.floor(size.height) }),
     {
       onLoaded: () => debugLog.debug(`${adTypeName} loaded.`),
       onFailed: (error) => debugLog.debug(`${adTypeName} failedToLoad: ${error}`),

@@ -2,16 +2,17 @@
 // title view's people rows, the cast-and-crew grid, the followed people and the search results.
 import { h } from '../app/units';
 import type { PersonShort } from '../dto/PersonShort';
-import { SettingsService } from '../services/SettingsService';
 import { AutoFitText } from './AutoFitText';
 import { NetworkImage } from './NetworkImage';
 import { SafeOnTap } from './SafeOnTap';
-import { personPicture, roleText } from './filmDetails/detailsRules';
+import { roleText } from './filmDetails/detailsRules';
 import { useInView } from './catalogue/useInView';
 import './PersonCard.css';
 
 export interface PersonCardProps {
   person: PersonShort;
+  /** The photo's whole address. */
+  picture: string;
   /** Actors show their role under the name. */
   showRole: boolean;
   /** Lines a name may take (the grid allows two). */
@@ -27,9 +28,8 @@ export interface PersonCardProps {
   style?: React.CSSProperties;
 }
 
-export function PersonCard({ person, showRole, maxLines = 1, onTap, namePadding = 4, textFloor, plain = false, className, style }: PersonCardProps) {
+export function PersonCard({ person, picture, showRole, maxLines = 1, onTap, namePadding = 4, textFloor, plain = false, className, style }: PersonCardProps) {
   const [ref, inView] = useInView<HTMLDivElement>();
-  const picture = personPicture(person.profilePath, (path) => SettingsService.instance.posterPath(path));
   return (
     <div ref={ref} className={`person-card${plain ? ' person-card-plain' : ''} ${className ?? ''}`} style={style} data-testid="person-card">
       {inView && (

@@ -1,7 +1,5 @@
-// The frame of a pushed screen: the back-chevron app bar over a body that fills the rest, in
-// the text direction of the current language.
+// The frame of a pushed screen: the back-chevron app bar over a body that fills the rest.
 import { useRef, type ReactNode } from 'react';
-import { SettingsService } from '../services/SettingsService';
 import { BackHeader, type BackHeaderProps } from './BackHeader';
 import { useKeepTallest } from './useKeepTallest';
 import './ScreenFrame.css';
@@ -17,7 +15,7 @@ export function ScreenFrame({ children, testId, underKeyboard = false, ...header
   const frame = useRef<HTMLDivElement>(null);
   useKeepTallest(frame, underKeyboard);
   return (
-    <div ref={frame} className="screen-frame" data-testid={testId} dir={SettingsService.instance.CurrentLanguage.direction}>
+    <div ref={frame} className="screen-frame" data-testid={testId}>
       <BackHeader {...header} />
       <div className="screen-frame-body">{children}</div>
     </div>

@@ -25,7 +25,7 @@ afterEach(() => {
 const tiles = [
   { name: 'BannerAdTile', view: <BannerAdTile />, testId: 'banner-ad-tile' },
   { name: 'LargeBannerAdTile', view: <LargeBannerAdTile />, testId: 'large-banner-ad-tile' },
-  { name: 'NativeAdTile', view: <NativeAdTile />, testId: 'native-ad-tile' },
+  { name: 'NativeAdTile', view: <NativeAdTile tablet={false} />, testId: 'native-ad-tile' },
 ];
 
 describe('ad tiles', () => {
@@ -35,7 +35,7 @@ describe('ad tiles', () => {
       <>
         <BannerAdTile />
         <LargeBannerAdTile />
-        <NativeAdTile />
+        <NativeAdTile tablet={false} />
       </>,
     );
     expect(fakes.ads.tiles.map((tile) => tile.request)).toEqual([
@@ -87,8 +87,8 @@ describe('ad tiles', () => {
   });
 
   it('a native tile logs its loaded and failed ads', () => {
-    render(<NativeAdTile />);
-    render(<NativeAdTile />);
+    render(<NativeAdTile tablet={false} />);
+    render(<NativeAdTile tablet={false} />);
     act(() => fakes.ads.tiles[0]!.listener.onLoaded?.());
     act(() => fakes.ads.tiles[1]!.listener.onFailed?.('no fill'));
     expect(console.debug).toHaveBeenCalledWith('NativeAd loaded.');
@@ -108,10 +108,9 @@ describe('native tile size', () => {
     expect(size.height).toBeCloseTo(height, 9);
   });
 
-  it('sizes the tile box for a tablet from the settings', () => {
-    SettingsService.instance.isTablet = true;
+  it('sizes the tile box for a tablet when its owner says it is one', () => {
     fakes.device.metrics = { width: 800, height: 1280 };
-    render(<NativeAdTile />);
+    render(<NativeAdTile tablet />);
     // 1 h = 1280 / 690 px
     const box = screen.getByTestId('native-ad-tile');
     expect(parseFloat(box.style.width)).toBeCloseTo(781.449, 3);
@@ -124,7 +123,7 @@ describe('when the screen closes', () => {
     return (
       <div>
         <BannerAdTile />
-        <NativeAdTile />
+        <NativeAdTile tablet={false} />
       </div>
     );
   }

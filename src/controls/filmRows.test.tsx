@@ -9,6 +9,7 @@ import { SettingsService } from '../services/SettingsService';
 import { startSettings, type SettingsFixture, type ViewerState } from '../testing/profiles';
 import { FilmOptionsTile } from './FilmOptionsTile';
 import { FilmTile } from './FilmTile';
+import { plainPictures } from '../testing/pictures';
 import { statusButtonsFlow, type StatusName } from './selfRefreshing/statusButtonsFlow';
 
 // the real flow, watched, so a press can await the flow it started
@@ -59,7 +60,7 @@ describe('rating labels', () => {
     [85, '8.5'],
     [70, '7.0'],
   ])('a display row with average %i shows %s', (average, label) => {
-    const { container } = render(<FilmTile film={film({ rateAverage: average })} />);
+    const { container } = render(<FilmTile pictures={plainPictures} film={film({ rateAverage: average })} />);
     expect(shown(container, 'film-row-rating')).toBe(label);
   });
 
@@ -70,27 +71,34 @@ describe('rating labels', () => {
     ['a source the title lacks', '7.3', filterBy('TRAKT')],
   ])('a row with options and %s shows %s', (_name, label, filter) => {
     const rated = film({ ratings: new Map([['IMDB', 81]]) });
-    const { container } = render(<FilmOptionsTile film={rated} filter={filter} />);
+    const { container } = render(<FilmOptionsTile pictures={plainPictures} film={rated} filter={filter} />);
     expect(shown(container, 'film-row-rating')).toBe(label);
   });
 });
 
 describe('row layers', () => {
+  it('draws the poster and the backdrop at the addresses its owner builds', () => {
+    const pictures = { posterPath: (path: string) => `https://pics.test/w500${path}`, backgroundPath: (path: string) => `https://pics.test/w780${path}` };
+    const { container } = render(<FilmTile pictures={pictures} film={film({ posterPath: '/p.jpg', backdropPath: '/b.jpg' })} />);
+    const src = (selector: string) => container.querySelector(`${selector} .network-image-picture`)?.getAttribute('src');
+    expect([src('.film-row-poster'), src('.film-row-backdrop')]).toEqual(['https://pics.test/w500/p.jpg', 'https://pics.test/w780/b.jpg']);
+  });
+
   it('a series has the badge, a film not; one title line when the original says nothing new', () => {
-    const series = render(<FilmTile film={film({ id: 's77', titleOriginal: '' })} />).container;
+    const series = render(<FilmTile pictures={plainPictures} film={film({ id: 's77', titleOriginal: '' })} />).container;
     expect(series.querySelector('[data-testid="series-badge"]')).not.toBeNull();
     expect(series.querySelector('[data-testid="film-row-original-title"]')).toBeNull();
-    const other = render(<FilmTile film={film({ titleOriginal: 'Der Garten' })} />).container;
+    const other = render(<FilmTile pictures={plainPictures} film={film({ titleOriginal: 'Der Garten' })} />).container;
     expect(other.querySelector('[data-testid="series-badge"]')).toBeNull();
     expect(shown(other, 'film-row-original-title')).toBe('Der Garten');
-    expect(render(<FilmTile film={film()} />).container.querySelector('[data-testid="film-row-original-title"]')).toBeNull();
+    expect(render(<FilmTile pictures={plainPictures} film={film()} />).container.querySelector('[data-testid="film-row-original-title"]')).toBeNull();
   });
 
   it('production flags only when the title has countries; no counters, no labels', () => {
-    const plain = render(<FilmOptionsTile film={film()} />).container;
+    const plain = render(<FilmOptionsTile pictures={plainPictures} film={film()} />).container;
     expect(plain.querySelector('[data-testid="film-row-flags"]')).toBeNull();
     expect([...plain.querySelectorAll('.state-icon-button-label')].map((l) => l.textContent)).toEqual(['', '', '', '', '']);
-    const flagged = render(<FilmOptionsTile film={film({ countries: ['US', 'de'] })} />).container;
+    const flagged = render(<FilmOptionsTile pictures={plainPictures} film={film({ countries: ['US', 'de'] })} />).container;
     expect([...flagged.querySelectorAll('[data-testid="film-row-flags"] img')].map((i) => i.getAttribute('data-flag'))).toEqual(['US', 'DE']);
   });
 });
@@ -99,7 +107,7 @@ describe('status bar of a row', () => {
   const counters = FilmCounter.create({ watchlist: 5, watching: 4, seen: 3, bookmark: 2, bad: 1 });
 
   function draw() {
-    const { container } = render(<FilmOptionsTile film={film({ counters })} />);
+    const { container } = render(<FilmOptionsTile pictures={plainPictures} film={film({ counters })} />);
     const button = (name: StatusName) => container.querySelector<HTMLElement>(`.status-button-${name}`)!;
     const lit = () => names.filter((name) => button(name).dataset['active'] === 'true');
     const labels = () => names.map((name) => button(name).textContent);

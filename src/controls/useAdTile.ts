@@ -2,6 +2,7 @@
 // either right after a failed load or when the tile is removed. Nothing is retried.
 import { useEffect, useState } from 'react';
 import { platform, type AdTileRequest } from '../platform';
+import { AdService } from '../services/AdService';
 
 export type AdTileState = 'loading' | 'loaded' | 'failed';
 
@@ -10,10 +11,20 @@ export interface AdTileEvents {
   onFailed?(error: string): void;
 }
 
-export function useAdTile(makeRequest: () => AdTileRequest, events: AdTileEvents = {}): AdTileState {
+/** A tile's kind and size; the unit comes from the kind. */
+export type AdTileShape = Omit<AdTileRequest, 'unitId'>;
+
+function unitOf(kind: AdTileRequest['kind']): string {
+  return kind === 'native' ? AdService.instance.nativeAdUnitId : AdService.instance.bannerAdUnitId;
+}
+
+export function useAdTile(makeShape: () => AdTileShape, events: AdTileEvents = {}): AdTileState {
   const [state, setState] = useState<AdTileState>('loading');
   // sizes are taken once: a later resize doesn't ask for another ad
-  const [request] = useState(makeRequest);
+  const [request] = useState((): AdTileRequest => {
+    const shape = makeShape();
+    return { ...shape, unitId: unitOf(shape.kind) };
+  });
   const [tileEvents] = useState(() => events);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import { MaintenanceView } from '../controls/MaintenanceView';
 import { NativeAdTile } from '../controls/NativeAdTile';
 import { NetworkImage } from '../controls/NetworkImage';
 import { SafeOnTap } from '../controls/SafeOnTap';
+import { SettingsService } from '../services/SettingsService';
 import { StatusScreen } from './StatusScreen';
 
 const region = { position: 'relative', flex: 1, minHeight: 0 } as const;
@@ -44,7 +45,12 @@ function PlaceholdersScreen() {
 function DecorationsScreen() {
   return (
     <div data-testid="controls-showcase" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
-      <ArcBannerImage title="Showcase" images={['/backdrop/1001-a.svg', '/backdrop/1002-b.svg', '/backdrop/1003-c.svg']} />
+      <ArcBannerImage
+        title="Showcase"
+        images={['/backdrop/1001-a.svg', '/backdrop/1002-b.svg', '/backdrop/1003-c.svg']}
+        backdropUrl={(path) => SettingsService.instance.backgroundPath(path)}
+        tablet={false}
+      />
       <LargeBannerAdTile />
       <ItemCard icon={<IonIcon icon={language} />} color={primaryColor} title="Language" value={null} onTap={() => {}} />
       <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12 }}>
@@ -57,7 +63,7 @@ function DecorationsScreen() {
           <BorderedCircleImage imageName="IMDB" radius={20} />
         </SafeOnTap>
       </div>
-      <NativeAdTile />
+      <NativeAdTile tablet={false} />
       <div style={{ position: 'relative', height: 200 }}>
         <EmptyListView text="Nothing found" />
       </div>

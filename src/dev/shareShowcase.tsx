@@ -8,6 +8,7 @@ import { Film } from '../dto/Film';
 import { Network } from '../dto/Network';
 import { Provider } from '../dto/Provider';
 import { ProviderShort } from '../dto/ProviderShort';
+import { SettingsService } from '../services/SettingsService';
 import { createLanguageTable } from '../services/settings/languageTable';
 import { appNavigator, NavigatorView } from '../app/navigator';
 import { startSystemBack } from '../app/systemBack';
@@ -39,6 +40,7 @@ const lists = {
   ],
   languages: createLanguageTable(),
   showAds: true,
+  logoUrl: (path: string) => SettingsService.instance.posterPath(path),
 };
 
 export function ShareShowcase() {

@@ -16,7 +16,9 @@ export interface Film {
   releaseDate: string;
   /** Last-air date of a series. */
   releaseDateExtra: string;
+  /** The poster's stored path as the back-end sends it, not an address: SettingsService.posterPath(path) makes one. */
   posterPath: string;
+  /** The backdrop's stored path as the back-end sends it, not an address: SettingsService.backgroundPath(path) makes one. */
   backdropPath: string;
   overview: string;
   web: string;

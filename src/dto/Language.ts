@@ -1,4 +1,6 @@
-export type TextDirection = 'ltr' | 'rtl';
+import type { TextDirection } from '../app/textDirection';
+
+export type { TextDirection } from '../app/textDirection';
 
 /** One of the application's languages. */
 export interface Language {

@@ -3,6 +3,13 @@ import { findFlagCountry, placeholderCountry, type FlagCountry } from './flagCat
 
 export type { FlagCountry } from './flagCatalogue';
 
+/** The entry of the code, compared without regard to case; the placeholder entry otherwise. */
+export function flagCountry(code: string): FlagCountry {
+  const lower = code.toLowerCase();
+  if (lower === '') return placeholderCountry;
+  return findFlagCountry(lower) ?? placeholderCountry;
+}
+
 export class LangHelper {
   private static current: LangHelper | undefined;
 
@@ -10,10 +17,8 @@ export class LangHelper {
     return (LangHelper.current ??= new LangHelper());
   }
 
-  /** The entry of the code, compared without regard to case; the placeholder entry otherwise. */
+  /** A plain look-up, also open to views as flagCountry: it holds no state. */
   NormilazeCountry(code: string): FlagCountry {
-    const lower = code.toLowerCase();
-    if (lower === '') return placeholderCountry;
-    return findFlagCountry(lower) ?? placeholderCountry;
+    return flagCountry(code);
   }
 }

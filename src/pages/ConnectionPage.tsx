@@ -29,7 +29,7 @@ export function ConnectionPage({ goHome, languageChanged, state: given }: Connec
   useEffect(() => state.start(), [state]);
 
   return (
-    <div className="connection-page" data-testid="connection-page" dir={state.textDirection}>
+    <div className="connection-page" data-testid="connection-page">
       {state.isLoading ? (
         <LoaderView primaryColor={primaryColor} />
       ) : state.updateRequired ? (

@@ -10,7 +10,7 @@ import { h, sp } from '../app/units';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { LanguageFlag } from '../controls/FlagImage';
 import { SafeOnTap } from '../controls/SafeOnTap';
-import { SettingsService } from '../services/SettingsService';
+import { appContentLanguageServices } from './contentLanguages/contentLanguageServices';
 import { ContentLanguageState } from './contentLanguages/ContentLanguageState';
 import './contentLanguages/ContentLanguagesPage.css';
 
@@ -25,10 +25,7 @@ export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps
   const [state] = useState(
     () =>
       given ??
-      new ContentLanguageState({
-        settings: SettingsService.instance,
-        close: () => route?.navigator.remove(route.entry),
-      }),
+      new ContentLanguageState(appContentLanguageServices(() => route?.navigator.remove(route.entry))),
   );
   useObservable(state);
   usePopGuard(() => false);
@@ -44,7 +41,7 @@ export function ContentLanguagesPage({ state: given }: ContentLanguagesPageProps
           <IonTitle style={{ fontSize: sp(17) }}>{t('OriginalLanguage')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-testid="content-languages-page" dir={SettingsService.instance.CurrentLanguage.direction}>
+      <IonContent data-testid="content-languages-page">
         <div className="content-languages" style={{ padding: h(10) }}>
           <p className="content-languages-hint" style={{ fontSize: sp(13) }}>{t('OriginalLanguagesHint')}</p>
           <div className="content-languages-action">

@@ -9,9 +9,6 @@ import { TitleBarActions } from '../controls/TitleBarActions';
 import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
 import { StateText } from '../controls/selfRefreshing/StateText';
 import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
-import type { StatusFlowDeps } from '../controls/selfRefreshing/statusButtonsFlow';
-import { AuthHelper } from '../helpers/AuthHelper';
-import { MyFilmsHelper } from '../helpers/MyFilmsHelper';
 import { FilmDetailsPageState } from './filmDetails/FilmDetailsPageState';
 import { appFilmDetailsPageServices } from './filmDetails/filmDetailsPageServices';
 import { detailsScreens } from './filmDetails/detailsScreens';
@@ -22,17 +19,6 @@ export interface FilmDetailsPageProps {
   /** Tests give their own state. */
   state?: FilmDetailsPageState;
 }
-
-// before the title is held a press changes nothing: the buttons fall back to the stored status
-const notYetLoaded = (): StatusFlowDeps => ({
-  gate: {
-    CanPerformAction: (_action, onDeclined) => {
-      onDeclined?.();
-      return false;
-    },
-  },
-  films: MyFilmsHelper.instance,
-});
 
 export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) {
   const state = useScreenState(() => given ?? new FilmDetailsPageState(filmId, appFilmDetailsPageServices()));
@@ -68,7 +54,7 @@ export function FilmDetailsPage({ filmId, state: given }: FilmDetailsPageProps) 
           color="currentColor"
           spacing="center"
           className="film-details-status-row"
-          deps={film ? { gate: AuthHelper.instance, films: MyFilmsHelper.instance } : notYetLoaded()}
+          deps={state.statusDeps}
           onStatusChanged={(record) => state.refresh(record)}
         />
       </div>

@@ -54,6 +54,7 @@ export function FilmListPage({ filmIds, title, withOptions, providerId, state: g
         <div className="film-list-rows">
           <FixedFilmRows
             films={body.films}
+            pictures={state.pictures}
             withOptions={state.withOptions}
             onOpen={(film) => void state.openRow(film)}
             revision={state.rowsRevision}

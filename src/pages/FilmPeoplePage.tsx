@@ -13,8 +13,7 @@ import { PersonCard } from '../controls/PersonCard';
 import { gridColumns } from '../controls/personGrid';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { useWindowMetrics } from '../controls/useWindowMetrics';
-import { platform } from '../platform';
-import { SettingsService } from '../services/SettingsService';
+import { appFilmPeopleServices } from './filmPeople/filmPeopleServices';
 import { FilmPeopleState } from './filmPeople/FilmPeopleState';
 import { screens } from './screens';
 import './filmPeople/FilmPeoplePage.css';
@@ -25,9 +24,9 @@ export interface FilmPeoplePageProps {
 }
 
 export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
-  const state = useScreenState(() => new FilmPeopleState(film, showActors, platform.analytics));
+  const state = useScreenState(() => new FilmPeopleState(film, showActors, appFilmPeopleServices()));
   const t = useTr();
-  const showAds = SettingsService.instance.ShowAds;
+  const { showAds } = state;
   const columns = gridColumns(useWindowMetrics().width);
 
   return (
@@ -70,6 +69,7 @@ export function FilmPeoplePage({ film, showActors }: FilmPeoplePageProps) {
           <PersonCard
             key={person.personId}
             person={person}
+            picture={state.pictureUrl(person)}
             showRole={showActors}
             maxLines={2}
             textFloor={12}

@@ -30,7 +30,7 @@ export function HomePage({ state: given }: HomePageProps = {}) {
   const visited = useVisitedTabs(state.genre, state.selectedTab);
 
   return (
-    <div className="home-page" data-testid="home-page" dir={state.textDirection}>
+    <div className="home-page" data-testid="home-page">
       <HomeDrawer contentId={contentId} contentShown={state.listsStatus !== 'waiting'} />
       <div className="ion-page" id={contentId}>
         {/* no shadow of its own: only the search bar's elevation shows */}

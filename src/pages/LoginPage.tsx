@@ -13,7 +13,6 @@ import { CustomShadow } from '../controls/CustomShadow';
 import { primaryColor } from '../controls/colors';
 import { LoaderView } from '../controls/LoaderView';
 import { SafeOnTap } from '../controls/SafeOnTap';
-import { SettingsService } from '../services/SettingsService';
 import { LoginPageState } from './login/LoginPageState';
 import { appLoginServices } from './login/loginServices';
 import './login/LoginPage.css';
@@ -36,7 +35,7 @@ export function LoginPage({ state: given }: LoginPageProps = {}) {
   return (
     <>
       <BackHeader title={t('LogIn')} titleSize={18} />
-      <IonContent data-testid="login-page" dir={SettingsService.instance.CurrentLanguage.direction}>
+      <IonContent data-testid="login-page">
         <div className="login-body">
           <img className="login-logo" src={dark ? SPLASH_DARK_IMAGE : SPLASH_IMAGE} alt="Tivaro" style={{ width: h(120), height: h(120) }} />
           <p className="login-text" style={{ fontSize: sp(20) }}>{t('LoginText')}</p>

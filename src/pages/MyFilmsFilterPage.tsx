@@ -10,7 +10,7 @@ import { BannerAdTile } from '../controls/BannerAdTile';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { KindChips } from '../controls/sorting/KindChips';
 import { SortKeyRows } from '../controls/sorting/SortKeyRows';
-import { SettingsService } from '../services/SettingsService';
+import { appMyFilmsFilterSettings } from './myFilmsFilter/myFilmsFilterSettings';
 import { leaveMyFilmsFilter, MyFilmsFilterPageViewState, type MyFilmsFilterSettings } from './myFilmsFilter/MyFilmsFilterPageViewState';
 import '../controls/sorting/sortScreen.css';
 
@@ -20,7 +20,7 @@ export interface MyFilmsFilterPageProps {
 }
 
 export function MyFilmsFilterPage({ settings: given }: MyFilmsFilterPageProps = {}) {
-  const [settings] = useState<MyFilmsFilterSettings>(() => given ?? SettingsService.instance);
+  const [settings] = useState<MyFilmsFilterSettings>(() => given ?? appMyFilmsFilterSettings());
   const t = useTr();
   const route = useRoute();
   const leave = () => leaveMyFilmsFilter(settings, (result) => route?.navigator.remove(route.entry, result));

@@ -52,7 +52,7 @@ export function MyFilmsPage({ state: given }: MyFilmsPageProps = {}) {
         {body.kind === 'loading' && <LoaderView />}
         {body.kind === 'failed' && <MaintenanceView onRetry={() => state.reload()} />}
         {body.kind === 'loaded' && (
-          <MyFilmsTabList key={tab.name} films={body.lists[tab.name]} adSpace={adSpace} onOpen={(film) => void state.openRow(film)} />
+          <MyFilmsTabList key={tab.name} films={body.lists[tab.name]} pictures={state.pictures} adSpace={adSpace} onOpen={(film) => void state.openRow(film)} />
         )}
       </div>
       <MyFilmsButtons

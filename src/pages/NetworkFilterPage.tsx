@@ -11,8 +11,8 @@ import { FlagImage } from '../controls/FlagImage';
 import { SafeOnTap } from '../controls/SafeOnTap';
 import { ScreenFrame } from '../controls/ScreenFrame';
 import { ChipPanel } from '../controls/sorting/ChipPanel';
-import { LangHelper } from '../helpers/LangHelper';
-import { SettingsService } from '../services/SettingsService';
+import { flagCountry } from '../helpers/LangHelper';
+import { appNetworkFilterServices } from './networkFilter/networkFilterServices';
 import { NetworkFilterState, networkSortRows, type NetworkFilterServices } from './networkFilter/NetworkFilterState';
 import { SortRows } from './usersFilter/SortRows';
 import '../controls/sorting/sortScreen.css';
@@ -25,12 +25,12 @@ export interface NetworkFilterPageProps {
 
 /** A country's flag; it names the chip only when the option has no title (an entry without a country). */
 function countryFlag(option: SelectionFiter) {
-  const country = LangHelper.instance.NormilazeCountry(option.value);
+  const country = flagCountry(option.value);
   return <FlagImage country={country} size={12} alt={option.title === '' ? undefined : ''} />;
 }
 
 export function NetworkFilterPage({ filter, services }: NetworkFilterPageProps) {
-  const state = useScreenState(() => new NetworkFilterState(filter, services ?? { settings: SettingsService.instance }));
+  const state = useScreenState(() => new NetworkFilterState(filter, services ?? appNetworkFilterServices()));
   const t = useTr();
   return (
     <ScreenFrame testId="network-filter-page" title={t('Filter')} titleSize={18}>

@@ -47,6 +47,7 @@ export function PeoplePage({ services }: PeoplePageProps) {
             <PersonCard
               key={person.personId}
               person={person}
+              picture={state.pictureUrl(person)}
               showRole={false}
               maxLines={2}
               namePadding={5}

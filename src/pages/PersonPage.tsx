@@ -78,10 +78,11 @@ export function PersonPage({ personId, name, state: given }: PersonPageProps) {
           {body.kind === 'loaded' && (
             <FixedFilmRows
               films={state.films}
+              pictures={state.pictures}
               withOptions
               onOpen={(film) => void state.openRow(film)}
               revision={state.rowsRevision}
-              header={<PersonPicture person={body.person} links={state.links} onOpen={(link) => void state.openLink(link)} />}
+              header={<PersonPicture person={body.person} pictureUrl={state.pictureUrl(body.person)} tablet={state.isTablet} links={state.links} onOpen={(link) => void state.openLink(link)} />}
               bottomSpace={showAds ? adSpace : 0}
             />
           )}

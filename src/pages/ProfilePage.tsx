@@ -8,7 +8,6 @@ import { usePopGuard, useRoute } from '../app/navigator/routeContext';
 import { h, sp } from '../app/units';
 import { CustomIconButton } from '../controls/CustomIconButton';
 import { ItemCard } from '../controls/ItemCard';
-import { SettingsService } from '../services/SettingsService';
 import { ProfilePageState } from './profile/ProfilePageState';
 import { ProfilePicture } from './profile/ProfilePicture';
 import { appProfileServices } from './profile/profileServices';
@@ -43,7 +42,7 @@ export function ProfilePage({ state: given }: ProfilePageProps = {}) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent data-testid="profile-page" dir={SettingsService.instance.CurrentLanguage.direction}>
+      <IonContent data-testid="profile-page">
         <form className="profile-form" noValidate onSubmit={(e) => { e.preventDefault(); state.save(); }} style={{ padding: h(15) }}>
           <div style={{ height: h(30) }} />
           <ProfilePicture src={state.shownPhoto} onAdd={() => void state.choosePhoto()} addLabel={t('ChooseAction')} />

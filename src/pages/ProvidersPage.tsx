@@ -33,6 +33,7 @@ export function ProvidersPage({ providers, films, state: given }: ProvidersPageP
           <ProviderSection
             key={section.network.id}
             section={section}
+            settings={state.catalogueSettings}
             onOpenList={(s) => void state.openSection(s)}
             onOpenFilm={(film) => void state.openFilm(film)}
             onWatch={(s, film) => state.watch(s, film)}

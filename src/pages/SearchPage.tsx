@@ -41,7 +41,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentFilms}
       onResult={(film) => state.openFilm(film)}
       onRecent={(film) => state.openRecentFilm(film)}
-      list={(props) => <FilmRows {...props} showAds={showAds} />}
+      list={(props) => <FilmRows {...props} showAds={showAds} pictures={state.pictures} />}
     />
   );
   const people = (
@@ -51,7 +51,7 @@ export function SearchPage({ state: given }: SearchPageProps = {}) {
       recents={state.recentPeople}
       onResult={(person) => state.openPerson(person)}
       onRecent={(person) => state.openRecentPerson(person)}
-      list={(props) => <PeopleGrid {...props} showAds={showAds} />}
+      list={(props) => <PeopleGrid {...props} showAds={showAds} pictureOf={state.pictureUrl} />}
     />
   );
 

@@ -32,7 +32,7 @@ export function SettingsPage({ state: given }: SettingsPageProps = {}) {
   return (
     <>
       <BackHeader title={t('Settings')} />
-      <IonContent data-testid="settings-page" dir={state.textDirection}>
+      <IonContent data-testid="settings-page">
         <div className="settings-rows" style={{ gap: h(10), padding: h(10) }}>
           <ItemCard icon={icon(language)} color={primaryColor} title={t('Language')} value={state.languageName} onTap={() => void state.onLanguageTap()} />
           <ItemCard icon={icon(albumsOutline)} color={primaryColor} title={t('OriginalLanguage')} value={state.contentLanguagesCount} onTap={() => void state.onContentLanguagesTap()} />

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../controls/ScreenFrame';
 import { ChipPanel } from '../controls/sorting/ChipPanel';
 import { KindChips } from '../controls/sorting/KindChips';
 import { SortKeyRows } from '../controls/sorting/SortKeyRows';
-import { SettingsService } from '../services/SettingsService';
+import { appShortFilterServices } from './shortFilter/shortFilterServices';
 import { ShortFilterState, type ShortFilterServices } from './shortFilter/ShortFilterState';
 import '../controls/sorting/sortScreen.css';
 
@@ -21,7 +21,7 @@ export interface ShortFilterPageProps {
 }
 
 export function ShortFilterPage({ filter, showDateAdded, services }: ShortFilterPageProps) {
-  const state = useScreenState(() => new ShortFilterState(filter, showDateAdded, services ?? { settings: SettingsService.instance }));
+  const state = useScreenState(() => new ShortFilterState(filter, showDateAdded, services ?? appShortFilterServices()));
   const t = useTr();
   const languageSections = state.languageSections;
   return (

@@ -11,6 +11,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { useScreenState, useValue } from '../app/observable';
+import { useTextDirection } from '../app/textDirection';
 import { h } from '../app/units';
 import type { Film } from '../dto/Film';
 import type { FilterObject } from '../dto/filter/FilterObject';
@@ -25,7 +26,6 @@ import { elevationShadow } from '../controls/elevation';
 import { FilmDetailsView } from '../controls/filmDetails/FilmDetailsView';
 import { StateText } from '../controls/selfRefreshing/StateText';
 import { StatusButtons } from '../controls/selfRefreshing/StatusButtons';
-import { SettingsService } from '../services/SettingsService';
 import { detailsScreens } from './filmDetails/detailsScreens';
 import { hasOffers } from './filmDetails/FilmDetailsPageState';
 import type { ScrollListState } from './scrollList/ScrollListState';
@@ -117,7 +117,7 @@ export function SwipeListScreen({ listState, state: given }: SwipeListScreenProp
   // titles the list appends (a page it was already fetching) become pages at once
   useSyncExternalStore(listState.subscribe, () => listState.films.length);
   const t = useTr();
-  const rtl = SettingsService.instance.CurrentLanguage.direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
   // the buttons of the first build come from the title at the current index
   const film = state.film;
   const offers = film !== undefined && hasOffers(film);

@@ -18,7 +18,7 @@ import { StatusTabBar, statusPanelId, statusTabId } from '../controls/statusTabs
 import { TrailersButton } from '../controls/TrailersButton';
 import { primaryColor, primaryColorDark } from '../controls/colors';
 import { elevationShadow } from '../controls/elevation';
-import { LangHelper } from '../helpers/LangHelper';
+import { flagCountry } from '../helpers/LangHelper';
 import { ShareMenuItems } from '../helpers/share';
 import { ProfileTabList } from './userProfile/ProfileTabList';
 import { profileTabs } from './userProfile/UserProfileFilms';
@@ -74,7 +74,7 @@ export function UserProfilePage({ userId, name, country, state: given }: UserPro
             <StateAvatarImage ref={state.avatarKey} photo={header.photo} />
             {state.country !== '' && (
               <span className="user-profile-flag" data-testid="user-profile-flag">
-                <FlagImage country={LangHelper.instance.NormilazeCountry(state.country)} size={12} />
+                <FlagImage country={flagCountry(state.country)} size={12} />
               </span>
             )}
           </span>

@@ -351,20 +351,22 @@ export class SettingsService {
 
   // ---- images ----
 
-  /** Size segment of poster images for the current quality. */
+  /** Only the size segment of poster addresses for the current quality ("w500"); posterPath(path) builds the address. */
   get PosterPath(): string {
     return posterSize(this._imageQuality);
   }
 
-  /** Size segment of backdrop images for the current quality. */
+  /** Only the size segment of backdrop addresses for the current quality ("w780"); backgroundPath(path) builds the address. */
   get BackgroundPath(): string {
     return backdropSize(this._imageQuality);
   }
 
+  /** The whole picture address of a stored poster path (Film.posterPath, a logo, a photo); a full URL stays as it is. */
   posterPath(path: string): string {
     return imageUrl(settings.imageCdnUrl, this.PosterPath, path);
   }
 
+  /** The whole picture address of a stored backdrop path (Film.backdropPath); a full URL stays as it is. */
   backgroundPath(path: string): string {
     return imageUrl(settings.imageCdnUrl, this.BackgroundPath, path);
   }

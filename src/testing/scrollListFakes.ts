@@ -8,6 +8,7 @@ import { FilterObject } from '../dto/filter/FilterObject';
 import { searchFieldType } from '../dto/filter/searchFieldType';
 import { SettingsService } from '../services/SettingsService';
 import type { ScrollListServices } from '../pages/scrollList/scrollListServices';
+import { plainPictures } from './pictures';
 
 export const films = (n: number, from = 0): Film[] => Array.from({ length: n }, (_, i) => Film.create({ id: String(from + i) }));
 
@@ -57,7 +58,7 @@ export class FakeBackend {
 export function fakeScrollListServices(data: ScrollListServices['data'], overrides: Partial<ScrollListServices> = {}): ScrollListServices {
   return {
     data,
-    settings: { CurrentLanguage: { code: 'uk' }, ShowAds: false },
+    settings: { CurrentLanguage: { code: 'uk' }, ShowAds: false, ...plainPictures },
     analytics: { logScreenView: vi.fn(async () => {}) },
     gate: { CanPerformAction: vi.fn((action: () => unknown) => (action(), true)) },
     screens: { openListFilter: vi.fn(async () => {}), openSwipeList: vi.fn(async () => {}), openVideoSurf: vi.fn(async () => {}) },

@@ -6,7 +6,7 @@ export interface CardTileProps extends CatalogueRowCallbacks {
   category: Category;
 }
 
-export function CardTile({ category, onPreviewTap, onHeaderTap }: CardTileProps) {
+export function CardTile({ category, onPreviewTap, onHeaderTap, settings }: CardTileProps) {
   return (
     <CatalogueRow
       entry={category}
@@ -19,6 +19,7 @@ export function CardTile({ category, onPreviewTap, onHeaderTap }: CardTileProps)
       badgeInset={3}
       onPreviewTap={onPreviewTap}
       onHeaderTap={onHeaderTap}
+      settings={settings}
     />
   );
 }

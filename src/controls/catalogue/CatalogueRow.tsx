@@ -6,6 +6,7 @@ import type { Category } from '../../dto/Category';
 import type { Preview } from '../../dto/Preview';
 import { SafeOnTap } from '../SafeOnTap';
 import { primaryColorDark } from '../colors';
+import type { CatalogueSettings } from './catalogueSettings';
 import { PreviewStrip } from './PreviewStrip';
 import './catalogue.css';
 
@@ -13,6 +14,7 @@ import './catalogue.css';
 export interface CatalogueRowCallbacks {
   onPreviewTap: (preview: Preview) => void;
   onHeaderTap: () => void;
+  settings: CatalogueSettings;
 }
 
 export interface CatalogueRowProps extends CatalogueRowCallbacks {
@@ -22,7 +24,7 @@ export interface CatalogueRowProps extends CatalogueRowCallbacks {
   badgeInset: number;
 }
 
-export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTap }: CatalogueRowProps) {
+export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset, onPreviewTap, onHeaderTap, settings }: CatalogueRowProps) {
   return (
     <div className="catalogue-row" data-testid="catalogue-row" style={{ marginBlock: h(1) }}>
       <SafeOnTap onTap={onHeaderTap} className="catalogue-row-header">
@@ -34,7 +36,7 @@ export const CatalogueRow = memo(function CatalogueRow({ entry, lead, badgeInset
           <Chevron />
         </div>
       </SafeOnTap>
-      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} label={entry.name} />
+      <PreviewStrip previews={entry.previews} onPreviewTap={onPreviewTap} badgeInset={badgeInset} settings={settings} label={entry.name} />
     </div>
   );
 });

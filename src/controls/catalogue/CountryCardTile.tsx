@@ -1,7 +1,7 @@
 // Row of a country: its flag (by the entry's own id, a country code), name, total.
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
-import { LangHelper } from '../../helpers/LangHelper';
+import { flagCountry } from '../../helpers/LangHelper';
 import { FlagImage } from '../FlagImage';
 import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
 
@@ -9,7 +9,7 @@ export interface CountryCardTileProps extends CatalogueRowCallbacks {
   network: Network;
 }
 
-export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryCardTileProps) {
+export function CountryCardTile({ network, onPreviewTap, onHeaderTap, settings }: CountryCardTileProps) {
   return (
     <CatalogueRow
       entry={network}
@@ -17,7 +17,7 @@ export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryC
         <>
           <div className="country-flag-box" data-testid="country-flag" style={{ width: h(50), height: h(30), marginInlineEnd: h(5) }}>
             {/* the name beside it says which country */}
-            <FlagImage country={LangHelper.instance.NormilazeCountry(network.id)} size={12} alt="" />
+            <FlagImage country={flagCountry(network.id)} size={12} alt="" />
           </div>
           <span style={{ width: h(5), flex: 'none' }} />
           <RowName name={network.name} halfWidth />
@@ -27,6 +27,7 @@ export function CountryCardTile({ network, onPreviewTap, onHeaderTap }: CountryC
       badgeInset={2}
       onPreviewTap={onPreviewTap}
       onHeaderTap={onHeaderTap}
+      settings={settings}
     />
   );
 }

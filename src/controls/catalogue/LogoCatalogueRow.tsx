@@ -11,13 +11,13 @@ export interface LogoCatalogueRowProps extends CatalogueRowCallbacks {
   withStreamingBadge: boolean;
 }
 
-export function LogoCatalogueRow({ network, logoWidth, logoHeight, withStreamingBadge, onPreviewTap, onHeaderTap }: LogoCatalogueRowProps) {
+export function LogoCatalogueRow({ network, logoWidth, logoHeight, withStreamingBadge, onPreviewTap, onHeaderTap, settings }: LogoCatalogueRowProps) {
   return (
     <CatalogueRow
       entry={network}
       lead={
         <>
-          <NetworkLogoBox network={network} width={logoWidth} height={logoHeight} withStreamingBadge={withStreamingBadge} />
+          <NetworkLogoBox network={network} settings={settings} width={logoWidth} height={logoHeight} withStreamingBadge={withStreamingBadge} />
           <RowName name={network.name} halfWidth={false} />
           <span style={{ width: h(10), flex: 'none' }} />
         </>
@@ -25,6 +25,7 @@ export function LogoCatalogueRow({ network, logoWidth, logoHeight, withStreaming
       badgeInset={2}
       onPreviewTap={onPreviewTap}
       onHeaderTap={onHeaderTap}
+      settings={settings}
     />
   );
 }

@@ -5,8 +5,8 @@ import { useTr } from '../../app/i18n';
 import { tv } from 'ionicons/icons';
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
-import { LangHelper } from '../../helpers/LangHelper';
-import { SettingsService } from '../../services/SettingsService';
+import { flagCountry } from '../../helpers/LangHelper';
+import type { CatalogueSettings } from './catalogueSettings';
 import { NetworkImage } from '../NetworkImage';
 import { primaryColor, primaryColorDark } from '../colors';
 import { elevationShadow } from '../elevation';
@@ -15,6 +15,7 @@ import './catalogue.css';
 
 export interface NetworkLogoBoxProps {
   network: Network;
+  settings: CatalogueSettings;
   width: number;
   height: number;
   /** Networks mark the ones that are also streaming providers; companies never do. */
@@ -31,12 +32,12 @@ export interface NetworkLogoBoxProps {
   whiteCard?: boolean;
 }
 
-export function NetworkLogoBox({ network, width, height, withStreamingBadge, badgeIcon = tv, logoArea, inset = 5, cornerSize = 12, whiteCard = false }: NetworkLogoBoxProps) {
+export function NetworkLogoBox({ network, settings, width, height, withStreamingBadge, badgeIcon = tv, logoArea, inset = 5, cornerSize = 12, whiteCard = false }: NetworkLogoBoxProps) {
   const t = useTr();
-  const streams = withStreamingBadge && SettingsService.instance.providers.some((p) => p.id === network.id);
+  const streams = withStreamingBadge && settings.providers.some((p) => p.id === network.id);
   const corner = { borderRadius: h(2), boxShadow: elevationShadow(2) };
   const logo = (
-    <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="cover" style={{ width: '100%', height: '100%' }} />
+    <NetworkImage src={settings.posterPath(network.logo)} kind="logo" fit="cover" style={{ width: '100%', height: '100%' }} />
   );
   return (
     <div className="network-logo-box" style={{ width: h(width), height: h(height), marginInlineEnd: h(5) }}>
@@ -53,7 +54,7 @@ export function NetworkLogoBox({ network, width, height, withStreamingBadge, bad
       )}
       {network.country !== '' && (
         <div className="network-logo-corner network-logo-end" data-testid="network-flag" style={corner}>
-          <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={cornerSize} />
+          <FlagImage country={flagCountry(network.country)} size={cornerSize} />
         </div>
       )}
     </div>

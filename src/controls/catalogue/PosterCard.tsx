@@ -6,7 +6,6 @@ import { useTr } from '../../app/i18n';
 import { grid } from 'ionicons/icons';
 import { h } from '../../app/units';
 import { Preview } from '../../dto/Preview';
-import { SettingsService } from '../../services/SettingsService';
 import { CustomBorderedText } from '../CustomBorderedText';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
@@ -34,6 +33,8 @@ export function posterCardName(preview: Preview, seriesText: string): string {
 
 export interface PosterCardProps {
   preview: Preview;
+  /** The poster's whole address. */
+  posterUrl: string;
   onTap: (preview: Preview) => void;
   /** Inset of the series badge from the top-start corner. */
   badgeInset: number;
@@ -41,7 +42,7 @@ export interface PosterCardProps {
   lazy?: boolean;
 }
 
-export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset, lazy = false }: PosterCardProps) {
+export const PosterCard = memo(function PosterCard({ preview, posterUrl, onTap, badgeInset, lazy = false }: PosterCardProps) {
   const t = useTr();
   return (
     <div
@@ -51,7 +52,7 @@ export const PosterCard = memo(function PosterCard({ preview, onTap, badgeInset,
     >
       <SafeOnTap onTap={() => onTap(preview)} className="poster-card-tap" ariaLabel={posterCardName(preview, t('Series'))}>
         <NetworkImage
-          src={SettingsService.instance.posterPath(preview.poster)}
+          src={posterUrl}
           kind="poster"
           fit="cover"
           lazy={lazy}

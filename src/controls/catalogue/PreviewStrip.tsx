@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { h } from '../../app/units';
 import type { Preview } from '../../dto/Preview';
+import type { CatalogueSettings } from './catalogueSettings';
 import { PosterCard } from './PosterCard';
 import { useInView } from './useInView';
 import './catalogue.css';
@@ -11,25 +12,33 @@ export interface PreviewStripProps {
   previews: readonly Preview[];
   onPreviewTap: (preview: Preview) => void;
   badgeInset: number;
+  settings: CatalogueSettings;
   /** The row's name, read out when the strip takes the focus. */
   label: string;
 }
 
-export function PreviewStrip({ previews, onPreviewTap, badgeInset, label }: PreviewStripProps) {
+export function PreviewStrip({ previews, onPreviewTap, badgeInset, settings, label }: PreviewStripProps) {
   return (
     <div className="preview-strip" data-testid="preview-strip" role="group" aria-label={label} tabIndex={0} style={{ height: h(185), paddingLeft: h(10), paddingBottom: h(5) }}>
       {previews.map((preview, i) => (
-        <LazyPosterCard key={`${i}-${preview.filmId}`} preview={preview} onTap={onPreviewTap} badgeInset={badgeInset} />
+        <LazyPosterCard key={`${i}-${preview.filmId}`} preview={preview} onTap={onPreviewTap} badgeInset={badgeInset} settings={settings} />
       ))}
     </div>
   );
 }
 
-const LazyPosterCard = memo(function LazyPosterCard(props: { preview: Preview; onTap: (preview: Preview) => void; badgeInset: number }) {
+interface LazyPosterCardProps {
+  preview: Preview;
+  onTap: (preview: Preview) => void;
+  badgeInset: number;
+  settings: CatalogueSettings;
+}
+
+const LazyPosterCard = memo(function LazyPosterCard({ settings, ...props }: LazyPosterCardProps) {
   const [ref, inView] = useInView<HTMLDivElement>();
   return (
     <div ref={ref} className="preview-strip-slot" style={{ width: h(120), height: h(180), marginInline: h(1) }}>
-      {inView && <PosterCard {...props} />}
+      {inView && <PosterCard {...props} posterUrl={settings.posterPath(props.preview.poster)} />}
     </div>
   );
 });

@@ -12,14 +12,17 @@ import { CompanyCardTile } from './CompanyCardTile';
 import { CountryCardTile } from './CountryCardTile';
 import { NetworkCardTile } from './NetworkCardTile';
 import { previewRating } from './PosterCard';
+import type { CatalogueSettings } from './catalogueSettings';
 
 const preview = (filmId: string, rateAverage: number): Preview => ({
   filmId, poster: '/p.jpg', rateAverage, lang: 'en', releaseDate: '2020-01-01', releaseDateExtra: '',
 });
 
+// what the rows draw from: poster addresses and the streaming providers
+const settings: CatalogueSettings = { providers: [Provider.create({ id: 'tivaflix' })], posterPath: (path) => `https://pics.test/w500${path}` };
+
 beforeEach(() => {
-  const { settings } = startSettings('none');
-  settings.providers.push(Provider.create({ id: 'tivaflix' }));
+  startSettings('none');
 });
 
 it.each([[73, '7.3'], [70, '7.0'], [0, '0.0'], [100, '10.0']])('rating %i shows as %s', (n, text) => {
@@ -31,13 +34,14 @@ describe('CardTile', () => {
     const onPreviewTap = vi.fn();
     const onHeaderTap = vi.fn();
     const category = Category.create({ id: '101', name: 'Action', total: 42, previews: [preview('1001', 73), preview('s2001', 70)] });
-    render(<CardTile category={category} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />);
+    render(<CardTile category={category} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} settings={settings} />);
     const header = screen.getByTestId('catalogue-row-header');
     expect(header).toHaveTextContent('Action42');
     const [film, series] = screen.getAllByTestId('poster-card');
     expect(within(film!).queryByTestId('series-badge')).toBeNull();
     expect(within(series!).getByTestId('series-badge')).toBeInTheDocument();
     expect(within(film!).getByTestId('preview-rating')).toHaveTextContent('7.3');
+    expect(film!.querySelector('.network-image-picture')?.getAttribute('src')).toBe('https://pics.test/w500/p.jpg');
 
     fireEvent.click(header);
     fireEvent.click(series!.querySelector('.safe-on-tap')!);
@@ -48,7 +52,7 @@ describe('CardTile', () => {
   it('names each poster by what it shows and keeps its corner badges from being read twice', async () => {
     await loadTestTranslations({ Series: 'Series' });
     const [film, series] = [preview('1001', 73), preview('s2001', 70)];
-    render(<CardTile category={Category.create({ id: '1', name: 'Drama', total: 2, previews: [film, series] })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    render(<CardTile category={Category.create({ id: '1', name: 'Drama', total: 2, previews: [film, series] })} onPreviewTap={() => {}} onHeaderTap={() => {}} settings={settings} />);
     expect(screen.getByRole('button', { name: /^Drama\s*2$/ })).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'Drama' })).toHaveAttribute('tabindex', '0');
     expect(screen.getByRole('button', { name: `${Preview.releaseData(film)}, 7.3, English` })).toBeInTheDocument();
@@ -60,12 +64,12 @@ describe('CardTile', () => {
 
   it.each([['rtl', true], ['ltr', false]] as const)('in %s text the header chevron is mirrored: %s', (dir, mirrored) => {
     onTestFinished(drawIn(dir));
-    render(<CardTile category={Category.create({ id: '1', name: 'Drama' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    render(<CardTile category={Category.create({ id: '1', name: 'Drama' })} onPreviewTap={() => {}} onHeaderTap={() => {}} settings={settings} />);
     expect(isMirrored(screen.getByTestId('catalogue-row-header').querySelector('svg')!)).toBe(mirrored);
   });
 
   it('keeps the strip for an entry without previews', () => {
-    render(<CardTile category={Category.create({ id: '1', name: 'Empty' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    render(<CardTile category={Category.create({ id: '1', name: 'Empty' })} onPreviewTap={() => {}} onHeaderTap={() => {}} settings={settings} />);
     expect(screen.getByTestId('preview-strip')).toBeEmptyDOMElement();
   });
 });
@@ -78,7 +82,7 @@ describe('network and company headers', () => {
   ])('%s', (_name, kind, country, badge, flag) => {
     const network = Network.create({ id: 'tivaflix', name: 'Tivaflix', country, logo: '/logo.svg' });
     const Tile = kind === 'network' ? NetworkCardTile : CompanyCardTile;
-    render(<Tile network={network} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    render(<Tile network={network} onPreviewTap={() => {}} onHeaderTap={() => {}} settings={settings} />);
     expect(screen.queryByTestId('streaming-badge') !== null).toBe(badge);
     expect(screen.queryByTestId('network-flag') !== null).toBe(flag);
     // the flag names the network's country; the badge says it streams
@@ -87,7 +91,7 @@ describe('network and company headers', () => {
   });
 
   it("leaves a country row's flag unread: the name beside it says the same", () => {
-    render(<CountryCardTile network={Network.create({ id: 'US', name: 'United States' })} onPreviewTap={() => {}} onHeaderTap={() => {}} />);
+    render(<CountryCardTile network={Network.create({ id: 'US', name: 'United States' })} onPreviewTap={() => {}} onHeaderTap={() => {}} settings={settings} />);
     expect(screen.getByTestId('country-flag').querySelector('img')).toHaveAttribute('alt', '');
   });
 });

@@ -7,9 +7,7 @@ import { appNavigator, useRoute } from '../../app/navigator';
 import { h, sp } from '../../app/units';
 import { Film } from '../../dto/Film';
 import { FilterObject } from '../../dto/filter/FilterObject';
-import { LangHelper } from '../../helpers/LangHelper';
-import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
-import { SettingsService } from '../../services/SettingsService';
+import { flagCountry } from '../../helpers/LangHelper';
 import { ArcBannerImage } from '../ArcBannerImage';
 import { BorderedText } from '../BorderedText';
 import { CustomBorderedText } from '../CustomBorderedText';
@@ -21,17 +19,18 @@ import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { primaryColor, primaryColorDark, withOpacity } from '../colors';
 import { showsOriginalTitle } from '../filmRow/FilmRowContent';
+import type { FilmDetailsState } from './FilmDetailsState';
 import './DetailsHeader.css';
 
-export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObject | null }) {
-  const settings = SettingsService.instance;
+export function DetailsHeader({ state }: { state: FilmDetailsState }) {
+  const { film } = state;
   const navigator = useRoute()?.navigator ?? appNavigator;
-  const poster = settings.posterPath(film.posterPath);
+  const posterUrl = state.posterUrl;
   const oscar = Film.oscarImage(film);
   const series = Film.isSeries(film);
   const openPoster = () => {
     try {
-      void navigator.push(<ImageGalleryPage items={galleryItems([poster])} title={film.title} initialIndex={0} />, { transition: 'none' }).catch(() => undefined);
+      void navigator.push(<ImageGalleryPage items={galleryItems([posterUrl])} title={film.title} initialIndex={0} />, { transition: 'none' }).catch(() => undefined);
     } catch {
       // the gallery is a nicety; a failure to open it changes nothing
     }
@@ -39,17 +38,17 @@ export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObje
   return (
     <div className="details-header" style={{ height: h(225) }}>
       <div style={{ height: h(200) }}>
-        <ArcBannerImage title={film.title} images={film.image} />
+        <ArcBannerImage title={film.title} images={film.image} backdropUrl={state.backdropUrl} tablet={state.isTablet} />
       </div>
       <div className="details-poster" style={{ insetInlineStart: h(10), width: h(120), height: h(180) }}>
         <SafeOnTap onTap={openPoster} ariaLabel={film.title} className="details-poster-tap">
-          <NetworkImage src={poster} kind="poster" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={posterUrl} kind="poster" style={{ width: '100%', height: '100%' }} />
         </SafeOnTap>
       </div>
       {film.countries.length > 0 && (
         <div className="details-countries" style={{ top: h(17), insetInlineStart: h(5), height: h(20) }}>
           {film.countries.map((code) => (
-            <FlagImage key={code} country={LangHelper.instance.NormilazeCountry(code)} size={20} />
+            <FlagImage key={code} country={flagCountry(code)} size={20} />
           ))}
         </div>
       )}
@@ -71,10 +70,10 @@ export function DetailsHeader({ film, filter }: { film: Film; filter: FilterObje
       </div>
       <div className="details-dates" data-testid="details-rating" style={{ top: h(10), insetInlineEnd: h(15) }}>
         <CustomBorderedText text={Film.releaseData(film)} size={18} />
-        <CustomBorderedText text={MyFilmsHelper.instance.getRatingWithFilter(film, filter)} size={15} />
+        <CustomBorderedText text={state.ratingText} size={15} />
       </div>
       <div className="details-facts" style={{ bottom: h(3), insetInlineStart: h(135), insetInlineEnd: h(10), fontSize: sp(12) }}>
-        <span><FigureText text={MyFilmsHelper.instance.getRuntimeData(series, film.runtime, film.totalEpisodes)} /></span>
+        <span><FigureText text={state.runtimeText} /></span>
         <span>{series ? trText(film.status) : ''}</span>
         <span><FigureText text={FilterObject.GetTitle(film.ageLimit)} /></span>
       </div>

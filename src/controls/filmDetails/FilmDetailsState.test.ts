@@ -3,8 +3,12 @@ import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
 import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { SocialAuthorizationType } from '../../dto/SocialAuthorizationType';
+import type { FilterContext } from '../../dto/filter/FilterContext';
 import type { UserProfile } from '../../dto/UserProfile';
-import { makeProfile } from '../../testing/profiles';
+import { makeProfile, startSettings } from '../../testing/profiles';
+import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
+import { Network } from '../../dto/Network';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { FilmDetailsState, type FilmDetailsServices } from './FilmDetailsState';
 
 /** Settings with a profile that the gate may replace, and a gate that signs in when asked. */
@@ -14,6 +18,9 @@ function world(profile: UserProfile | null) {
     Profile: profile,
     genres: [Category.create({ id: '107', name: 'Drama' })],
     SaveProfile: () => void saves.push(new Map(settings.Profile?.seriesProgress)),
+    // what the view draws; the progress rules read none of it
+    ShowAds: true, isTablet: false, companies: [], networks: [], providers: [], filterContext: { settings: { genres: [] }, tr: (k: string) => k } as unknown as FilterContext,
+    getCompanies: () => [], getNetworks: () => [], posterPath: (path: string) => path, backgroundPath: (path: string) => path,
   };
   // the profile the sign-in dialog would bring; undefined declines
   let signIn: UserProfile | null | undefined;
@@ -30,7 +37,8 @@ function world(profile: UserProfile | null) {
     },
   };
   const dialog = new FakeChoiceDialog();
-  const services: FilmDetailsServices = { settings, gate, chooseOne: dialog.chooseOne, tr: (k) => k };
+  const films = { getRatingWithFilter: () => '', getRuntimeData: () => '' };
+  const services: FilmDetailsServices = { settings, films, gate, chooseOne: dialog.chooseOne, tr: (k) => k };
   return { settings, saves, dialog, services, signInWith: (p: UserProfile | null | undefined) => (signIn = p) };
 }
 
@@ -175,3 +183,24 @@ describe('behind the sign-in gate', () => {
     expect(w.settings.Profile!.seriesProgress.get('s9')).toBe(2);
   });
 });
+
+describe('the lists a chip or a tile opens', () => {
+  it.each([
+    { method: 'genreList', id: '18', title: 'Drama', type: searchFieldType.genres, genres: 'its own' },
+    { method: 'companyList', id: 'c1', title: 'Quay Films', type: searchFieldType.companies, genres: 'the catalogue' },
+    { method: 'networkList', id: 'n1', title: 'Tivaflix', type: searchFieldType.networks, genres: 'the catalogue' },
+  ] as const)('$method: a known id by its name, with $genres genres; an unknown id none', ({ method, id, title, type, genres }) => {
+    const { settings } = startSettings('none');
+    settings.genres.push(Category.create({ id: '18', name: 'Drama' }));
+    settings.companies.push(Network.create({ id: 'c1', name: 'Quay Films' }));
+    settings.networks.push(Network.create({ id: 'n1', name: 'Tivaflix' }));
+    const services: FilmDetailsServices = { settings, films: MyFilmsHelper.instance, gate: { CanPerformAction: () => false }, chooseOne: async () => null, tr: (k) => k };
+    const state = new FilmDetailsState(Film.create({ id: '1' }), null, services);
+    const list = state[method](id)!;
+    expect([list.title, list.filter.type]).toEqual([title, type]);
+    if (genres === 'the catalogue') expect(list.filter.genres).toBe(settings.genres);
+    else expect(list.filter.genres.map((g) => g.id)).toEqual(['18']);
+    expect(state[method]('zz')).toBeNull();
+  });
+});
+

@@ -1,24 +1,43 @@
-// State of the title view: the genre clean-up when it starts, and the viewer's progress through
-// a series with its three gated controls.
+// State of the title view: the genre clean-up when it starts, the viewer's progress through a
+// series with its three gated controls, and what the view shows of the settings (ads, pictures,
+// the header's texts, the lists its chips and tiles open).
 import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
 import type { ChoiceItem } from '../../app/choiceDialog';
 import { Film } from '../../dto/Film';
 import type { Category } from '../../dto/Category';
-import type { FilterObject } from '../../dto/filter/FilterObject';
+import { FilterData } from '../../dto/filter/FilterData';
+import { FilterObject } from '../../dto/filter/FilterObject';
+import { searchFieldType } from '../../dto/filter/searchFieldType';
+import type { Network } from '../../dto/Network';
+import type { PersonShort } from '../../dto/PersonShort';
 import type { UserProfile } from '../../dto/UserProfile';
-import { dropUnknownGenres } from './detailsRules';
+import type { SettingsService } from '../../services/SettingsService';
+import type { CatalogueSettings } from '../catalogue/catalogueSettings';
+import { dropUnknownGenres, personPicture, removeOwnTitles } from './detailsRules';
 
 export interface FilmDetailsServices {
-  settings: {
+  settings: Pick<
+    SettingsService,
+    'ShowAds' | 'isTablet' | 'companies' | 'networks' | 'providers' | 'filterContext' | 'getCompanies' | 'getNetworks'
+    | 'posterPath' | 'backgroundPath'
+  > & {
     readonly Profile: UserProfile | null;
-    readonly genres: readonly Category[];
+    readonly genres: Category[];
     SaveProfile(options: { force?: boolean }): void;
   };
+  /** The header's rating and running-time texts. */
+  films: { getRatingWithFilter(film: Film, filter: FilterObject | null): string; getRuntimeData(isSeries: boolean, runtime: number, totalEpisodes: number): string };
   gate: { CanPerformAction(action: () => unknown, onDeclined?: () => void): unknown };
   /** The single-choice dialog: the chosen item's value, or null when dismissed. */
   chooseOne(options: { items: ChoiceItem[]; value: string; doneText: string }): Promise<string | null>;
   tr(key: TranslationKey): string;
+}
+
+/** A server list a chip or a tile opens: its title and filter. */
+export interface CatalogueList {
+  title: string;
+  filter: FilterData;
 }
 
 export class FilmDetailsState extends Observable {
@@ -44,6 +63,84 @@ export class FilmDetailsState extends Observable {
   initState(): void {
     dropUnknownGenres(this.film, this.services.settings.genres);
     this.progress = this.storedProgress() ?? 0;
+  }
+
+  /** The banner and the native tiles show. */
+  get showAds(): boolean {
+    return this.services.settings.ShowAds;
+  }
+
+  get isTablet(): boolean {
+    return this.services.settings.isTablet;
+  }
+
+  /** The poster's whole address. */
+  get posterUrl(): string {
+    return this.services.settings.posterPath(this.film.posterPath);
+  }
+
+  /** What the company and network tiles draw their logos and badges from. */
+  get catalogueSettings(): CatalogueSettings {
+    return this.services.settings;
+  }
+
+  /** The whole address of a stored backdrop path. */
+  backdropUrl = (path: string): string => this.services.settings.backgroundPath(path);
+
+  /** The whole address of a person's picture. */
+  personPictureUrl(person: PersonShort): string {
+    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+  }
+
+  get ratingText(): string {
+    return this.services.films.getRatingWithFilter(this.film, this.filter);
+  }
+
+  get runtimeText(): string {
+    return this.services.films.getRuntimeData(Film.isSeries(this.film), this.film.runtime, this.film.totalEpisodes);
+  }
+
+  /** A linked list's ids less the viewer's own titles, trimmed in place. */
+  withoutOwnTitles(ids: string[]): string[] {
+    removeOwnTitles(ids, this.services.settings.Profile);
+    return ids;
+  }
+
+  genreName(id: string): string {
+    return this.services.settings.genres.find((g) => g.id === id)?.name ?? '';
+  }
+
+  get companies(): Network[] {
+    return this.services.settings.getCompanies(this.film.companies);
+  }
+
+  get networks(): Network[] {
+    return this.services.settings.getNetworks(this.film.networks);
+  }
+
+  genreList(id: string): CatalogueList | null {
+    const { settings } = this.services;
+    const genre = settings.genres.find((g) => g.id === id);
+    if (!genre) return null;
+    return { title: genre.name, filter: new FilterData(searchFieldType.genres, this.defaultFilter(), [genre], [], [], [], []) };
+  }
+
+  companyList(id: string): CatalogueList | null {
+    const { settings } = this.services;
+    const company = settings.companies.find((c) => c.id === id);
+    if (!company) return null;
+    return { title: company.name, filter: new FilterData(searchFieldType.companies, this.defaultFilter(), settings.genres, [], [], [company], []) };
+  }
+
+  networkList(id: string): CatalogueList | null {
+    const { settings } = this.services;
+    const network = settings.networks.find((n) => n.id === id);
+    if (!network) return null;
+    return { title: network.name, filter: new FilterData(searchFieldType.networks, this.defaultFilter(), settings.genres, [], [network], [], []) };
+  }
+
+  private defaultFilter(): FilterObject {
+    return FilterObject.Default(this.services.settings.filterContext);
   }
 
   get showsProgress(): boolean {

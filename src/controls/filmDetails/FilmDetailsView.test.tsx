@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeChoiceDialog } from '../../app/choiceDialog.fake';
+import { applyTextDirection } from '../../app/textDirection';
 import { Category } from '../../dto/Category';
 import { Film } from '../../dto/Film';
 import { FilterObject } from '../../dto/filter/FilterObject';
@@ -8,6 +9,7 @@ import { Network } from '../../dto/Network';
 import { PersonShort } from '../../dto/PersonShort';
 import { platform } from '../../platform';
 import type { FakeHaptics } from '../../platform/haptics.fake';
+import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import { SettingsService } from '../../services/SettingsService';
 import { startSettings } from '../../testing/profiles';
 import type { FilmDetailsScreens } from './detailsScreens';
@@ -31,10 +33,15 @@ const people = (n: number) => Array.from({ length: n }, (_, i) => PersonShort.cr
 const rated = (extra: Partial<Film> = {}) =>
   Film.create({ id: '1999', title: 'Lantern Quay', rateAverage: 76, ratings: new Map([['IMDB', 73], ['TMDB', 70], ['TOMATOES', 85]]), ...extra });
 
-function view(film: Film, filter: FilterObject | null = null) {
-  const settings = SettingsService.instance;
+/** The app's settings, with what the test says in place of their own values. */
+function settingsWith(values: Partial<Pick<SettingsService, 'ShowAds' | 'isTablet'>>): SettingsService {
+  const own = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { value }]));
+  return Object.create(SettingsService.instance, own) as SettingsService;
+}
+
+function view(film: Film, filter: FilterObject | null = null, settings = SettingsService.instance) {
   const dialog = new FakeChoiceDialog();
-  const services = { settings, gate: { CanPerformAction: (a: () => unknown) => void a() }, chooseOne: dialog.chooseOne, tr: (k: string) => k };
+  const services = { settings, films: MyFilmsHelper.instance, gate: { CanPerformAction: (a: () => unknown) => void a() }, chooseOne: dialog.chooseOne, tr: (k: string) => k };
   return render(<FilmDetailsView film={film} filter={filter} screens={screens} services={services} />).container;
 }
 
@@ -98,12 +105,34 @@ describe('sections', () => {
   it('mirrors the progress bar in a right-to-left language', () => {
     const series = Film.create({ id: 's2999', episodesData: [3], totalEpisodes: 3 });
     SettingsService.instance.Profile!.seriesProgress.set('s2999', 1);
-    vi.spyOn(SettingsService.instance, 'CurrentLanguage', 'get').mockReturnValue({ code: 'ar', name: 'ar', isContentLanguage: false, direction: 'rtl' });
+    applyTextDirection('ar');
+    onTestFinished(() => applyTextDirection('en'));
     const bar = [...view(series).querySelectorAll<HTMLElement>('[data-testid="series-progress-bar"] .card-acc-ave')];
     expect(bar.map((s) => [s.dataset.percent, s.style.borderRadius])).toEqual([
       ['33', '0px 10px 10px 0px'],
       ['67', '10px 0px 0px 10px'],
     ]);
+  });
+});
+
+describe('the ads', () => {
+  const adTiles = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-testid$="ad-tile"]')];
+
+  it.each([
+    { showAds: true, tiles: ['large-banner-ad-tile', 'native-ad-tile', 'native-ad-tile'] },
+    { showAds: false, tiles: [] },
+  ])('follow the settings\' ShowAds ($showAds)', ({ showAds, tiles }) => {
+    const root = view(rated({ overview: 'x' }), null, settingsWith({ ShowAds: showAds }));
+    expect(adTiles(root).map((tile) => tile.dataset.testid)).toEqual(tiles);
+  });
+
+  it('size the native tiles for a tablet when the settings say it is one', () => {
+    const ratio = (tablet: boolean) => {
+      const tile = adTiles(view(rated(), null, settingsWith({ ShowAds: true, isTablet: tablet }))).find((t) => t.dataset.testid === 'native-ad-tile')!;
+      return parseFloat(tile.style.width) / parseFloat(tile.style.height);
+    };
+    expect(ratio(true)).toBeCloseTo(1.25, 6);
+    expect(ratio(false)).toBeCloseTo(380 / 370, 6);
   });
 });
 

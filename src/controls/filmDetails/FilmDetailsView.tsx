@@ -5,7 +5,6 @@ import { useObservable } from '../../app/observable';
 import { h, sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
 import type { FilterObject } from '../../dto/filter/FilterObject';
-import { SettingsService } from '../../services/SettingsService';
 import { LargeBannerAdTile } from '../LargeBannerAdTile';
 import { NativeAdTile } from '../NativeAdTile';
 import { CompanyTiles, GenreChips, NetworkTiles } from './CatalogueSections';
@@ -44,30 +43,30 @@ export function FilmDetailsView({ film, filter, screens, services, top }: FilmDe
   useEffect(() => state.setFilm(film), [state, film]);
   trimRatings(film, filter);
   const cards = ratingCards(film);
-  const showAds = SettingsService.instance.ShowAds;
+  const { showAds } = state;
 
   return (
     <div className="film-details-view" data-testid="film-details-view" style={{ paddingTop: top }}>
-      <DetailsHeader film={film} filter={filter} />
+      <DetailsHeader state={state} />
       {showAds && <LargeBannerAdTile />}
       <div style={{ height: h(5) }} />
-      <LinkCards film={film} screens={screens} />
+      <LinkCards state={state} screens={screens} />
       {state.showsProgress && <SeriesProgress state={state} />}
       {cards.length > 0 && <RatingsRow cards={cards} />}
       <MoneySection film={film} />
-      <GenreChips film={film} screens={screens} />
-      <CompanyTiles film={film} screens={screens} />
-      <NetworkTiles film={film} screens={screens} />
+      <GenreChips state={state} screens={screens} />
+      <CompanyTiles state={state} screens={screens} />
+      <NetworkTiles state={state} screens={screens} />
       {showAds && (
         <div style={{ marginTop: h(10) }}>
-          <NativeAdTile />
+          <NativeAdTile tablet={state.isTablet} />
         </div>
       )}
       {film.video !== '' && <TrailerBlock video={film.video} />}
       <p data-testid="film-overview" style={{ fontSize: sp(15), padding: h(10), margin: 0 }}>{film.overview}</p>
-      <PeopleBlock film={film} actors={false} screens={screens} />
-      {showAds && <NativeAdTile />}
-      <PeopleBlock film={film} actors screens={screens} />
+      <PeopleBlock state={state} actors={false} screens={screens} />
+      {showAds && <NativeAdTile tablet={state.isTablet} />}
+      <PeopleBlock state={state} actors screens={screens} />
       <div style={{ height: h(90) }} />
     </div>
   );

@@ -3,13 +3,11 @@ import { IonIcon } from '@ionic/react';
 import { home, reorderThree } from './detailsIcons';
 import { tr, type TranslationKey } from '../../app/i18n';
 import { h, sp } from '../../app/units';
-import type { Film } from '../../dto/Film';
 import { platform } from '../../platform';
-import { SettingsService } from '../../services/SettingsService';
 import { SafeOnTap } from '../SafeOnTap';
 import { elevationShadow } from '../elevation';
-import { removeOwnTitles } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
+import type { FilmDetailsState } from './FilmDetailsState';
 import './filmDetails.css';
 
 function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -23,11 +21,9 @@ function LinkCard({ icon, label, onTap }: { icon: string; label: string; onTap: 
   );
 }
 
-export function LinkCards({ film, screens }: { film: Film; screens: FilmDetailsScreens }) {
-  const openList = (ids: string[], titleKey: TranslationKey) => {
-    removeOwnTitles(ids, SettingsService.instance.Profile);
-    screens.openFilmList(ids, tr(titleKey), true, '');
-  };
+export function LinkCards({ state, screens }: { state: FilmDetailsState; screens: FilmDetailsScreens }) {
+  const { film } = state;
+  const openList = (ids: string[], titleKey: TranslationKey) => screens.openFilmList(state.withoutOwnTitles(ids), tr(titleKey), true, '');
   return (
     <div className="film-details-links" style={{ display: 'flex', justifyContent: 'center', gap: h(5) }}>
       {film.recommendations.length > 0 && (

@@ -1,17 +1,18 @@
 // Budget against revenue: the two amounts and a two-part bar of their shares.
 import { tr, type TranslationKey } from '../../app/i18n';
+import { useTextDirection } from '../../app/textDirection';
 import { sp } from '../../app/units';
 import type { Film } from '../../dto/Film';
-import { SettingsService } from '../../services/SettingsService';
 import { FigureText } from '../FigureText';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
 import { moneyRadii, moneyShares, moneyText } from './detailsRules';
 import './filmDetails.css';
 
 export function MoneySection({ film }: { film: Film }) {
+  const rtl = useTextDirection() === 'rtl';
   const shares = moneyShares(film.budget, film.revenue);
   if (!shares) return null;
-  const radii = moneyRadii(SettingsService.instance.CurrentLanguage.direction === 'rtl');
+  const radii = moneyRadii(rtl);
   const amount = (key: TranslationKey, millions: number) => (
     <span style={{ fontSize: sp(15) }}>
       {tr(key)}

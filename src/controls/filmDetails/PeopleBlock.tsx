@@ -1,14 +1,15 @@
 // The directors or the actors: a heading with "ViewAll" above three people, then a card each.
 import { tr } from '../../app/i18n';
 import { h, sp } from '../../app/units';
-import type { Film } from '../../dto/Film';
 import { PersonCard } from '../PersonCard';
 import { DetailsLink } from './DetailsLink';
 import { showsViewAll } from './detailsRules';
 import type { FilmDetailsScreens } from './detailsScreens';
+import type { FilmDetailsState } from './FilmDetailsState';
 import './filmDetails.css';
 
-export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boolean; screens: FilmDetailsScreens }) {
+export function PeopleBlock({ state, actors, screens }: { state: FilmDetailsState; actors: boolean; screens: FilmDetailsScreens }) {
+  const { film } = state;
   const people = actors ? film.actors : film.directors;
   if (people.length === 0) return null;
   return (
@@ -24,6 +25,7 @@ export function PeopleBlock({ film, actors, screens }: { film: Film; actors: boo
           <PersonCard
             key={person.personId}
             person={person}
+            picture={state.personPictureUrl(person)}
             showRole={actors}
             style={{ width: h(150), height: h(actors ? 227 : 225), flex: 'none' }}
             onTap={() => screens.openPerson(person.personId, person.name)}

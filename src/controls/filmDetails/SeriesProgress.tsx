@@ -1,8 +1,8 @@
 // The viewer's progress through a series: "-", the episode label, "+", "Edit", and the bar.
 import { tr } from '../../app/i18n';
+import { useTextDirection } from '../../app/textDirection';
 import { sp } from '../../app/units';
 import { Film } from '../../dto/Film';
-import { SettingsService } from '../../services/SettingsService';
 import { SafeOnTap } from '../SafeOnTap';
 import { withOpacity } from '../colors';
 import { CardAccAve, TwoPartBar } from './CardAccAve';
@@ -12,7 +12,7 @@ import './filmDetails.css';
 
 export function SeriesProgress({ state }: { state: FilmDetailsState }) {
   const { film, progress } = state;
-  const rtl = SettingsService.instance.CurrentLanguage.direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
   const shares = progressShares(progress, film.totalEpisodes);
   const radii = progressRadii(progress, film.totalEpisodes, rtl);
   return (

@@ -103,9 +103,9 @@ export function showsViewAll(people: readonly unknown[]): boolean {
   return people.length > 3;
 }
 
-/** A person's picture: a full address as it is, else a path on the image CDN. */
-export function personPicture(profilePath: string, posterPath: (path: string) => string): string {
-  return profilePath.startsWith('http') ? profilePath : posterPath(profilePath);
+/** A person's picture: a full address as it is, else the address built from the stored path. */
+export function personPicture(profilePath: string, addressOf: (storedPath: string) => string): string {
+  return profilePath.startsWith('http') ? profilePath : addressOf(profilePath);
 }
 
 /** "(role)", or "-" without one. */

@@ -6,7 +6,7 @@ import { grid } from 'ionicons/icons';
 import { LGBTQ_IMAGE } from '../../assetPaths';
 import { h, sp } from '../../app/units';
 import { Film } from '../../dto/Film';
-import { SettingsService } from '../../services/SettingsService';
+import type { PictureAddresses } from '../pictureAddresses';
 import { BorderedText } from '../BorderedText';
 import { CustomBorderedText } from '../CustomBorderedText';
 import { CustomShadow } from '../CustomShadow';
@@ -26,6 +26,7 @@ export function showsOriginalTitle(film: Film): boolean {
 
 export interface FilmRowContentProps {
   film: Film;
+  pictures: PictureAddresses;
   rating: string;
   layout: FilmRowLayout;
   /** Extra layers (the options row's flags and status bar). */
@@ -33,8 +34,7 @@ export interface FilmRowContentProps {
   testId: string;
 }
 
-export function FilmRowContent({ film, rating, layout: l, children, testId }: FilmRowContentProps) {
-  const settings = SettingsService.instance;
+export function FilmRowContent({ film, pictures, rating, layout: l, children, testId }: FilmRowContentProps) {
   const oscar = Film.oscarImage(film);
   return (
     <div className="film-row" data-testid={testId} style={{ height: h(l.height) }}>
@@ -45,7 +45,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
           boxShadow: elevationShadow(5, greyShadow),
         }}
       >
-        <NetworkImage src={settings.backgroundPath(film.backdropPath)} kind="backdrop" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
+        <NetworkImage src={pictures.backgroundPath(film.backdropPath)} kind="backdrop" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
       </div>
       <div
         className="film-row-poster"
@@ -54,7 +54,7 @@ export function FilmRowContent({ film, rating, layout: l, children, testId }: Fi
           boxShadow: elevationShadow(l.posterElevation, greyShadow),
         }}
       >
-        <NetworkImage src={settings.posterPath(film.posterPath)} kind="poster" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
+        <NetworkImage src={pictures.posterPath(film.posterPath)} kind="poster" fit="cover" lazy style={{ width: '100%', height: '100%' }} />
       </div>
       {Film.isSeries(film) && (
         <div

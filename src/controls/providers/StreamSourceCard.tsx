@@ -5,8 +5,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { tr } from '../../app/i18n';
 import type { Language } from '../../dto/Language';
-import { LangHelper } from '../../helpers/LangHelper';
-import { SettingsService } from '../../services/SettingsService';
+import { flagCountry } from '../../helpers/LangHelper';
 import { NetworkImage } from '../NetworkImage';
 import { SafeOnTap } from '../SafeOnTap';
 import { onPressKeys, useSafeOnTap } from '../useSafeOnTap';
@@ -18,6 +17,8 @@ import './providers.css';
 export interface StreamSourceCardProps {
   source: StreamSource;
   languages: readonly Language[];
+  /** The whole address of a stored logo path. */
+  logoUrl: (path: string) => string;
   /** Closes the sheet, then opens the address outside. */
   onOpen: (address: string) => void;
   onShare: (address: string) => void;
@@ -26,7 +27,7 @@ export interface StreamSourceCardProps {
 // the share button sits inside the card: its tap must not open the address too
 const keepInside = (e: MouseEvent) => e.stopPropagation();
 
-export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamSourceCardProps) {
+export function StreamSourceCard({ source, languages, logoUrl, onOpen, onShare }: StreamSourceCardProps) {
   const { network, offer, address } = source;
   const guardedOpen = useSafeOnTap(() => {
     if (address !== null) onOpen(address);
@@ -40,11 +41,11 @@ export function StreamSourceCard({ source, languages, onOpen, onShare }: StreamS
         <div className="stream-card-logo-box">
           <div className="stream-card-logo">
             {/* the name beside it says which service */}
-            <NetworkImage src={SettingsService.instance.posterPath(network.logo)} kind="logo" fit="contain" />
+            <NetworkImage src={logoUrl(network.logo)} kind="logo" fit="contain" />
           </div>
           {network.country !== '' && (
             <div className="stream-card-country">
-              <FlagImage country={LangHelper.instance.NormilazeCountry(network.country)} size={12} />
+              <FlagImage country={flagCountry(network.country)} size={12} />
             </div>
           )}
         </div>

@@ -14,6 +14,8 @@ import './providers.css';
 export interface StreamSourcesSheetProps {
   sources: readonly StreamSource[];
   languages: readonly Language[];
+  /** The whole address of a stored logo path. */
+  logoUrl: (path: string) => string;
   /** The banner tile, given only while ads show. */
   banner: ReactNode | null;
   justWatchUrl: string;
@@ -24,7 +26,7 @@ export interface StreamSourcesSheetProps {
 }
 
 export function StreamSourcesSheet(props: StreamSourcesSheetProps) {
-  const { sources, languages, banner, onClose, openOutside, shareText } = props;
+  const { sources, languages, logoUrl, banner, onClose, openOutside, shareText } = props;
   const open = (address: string) => {
     onClose();
     openOutside(address);
@@ -39,7 +41,7 @@ export function StreamSourcesSheet(props: StreamSourcesSheetProps) {
       </div>
       {banner !== null && <div className="stream-sheet-banner">{banner}</div>}
       {sources.map((source) => (
-        <StreamSourceCard key={source.network.id} source={source} languages={languages} onOpen={open} onShare={shareText} />
+        <StreamSourceCard key={source.network.id} source={source} languages={languages} logoUrl={logoUrl} onOpen={open} onShare={shareText} />
       ))}
       <div className="stream-sheet-powered">Powered by</div>
       <div className="stream-sheet-logos">

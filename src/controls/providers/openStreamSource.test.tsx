@@ -10,7 +10,8 @@ import { createLanguageTable } from '../../services/settings/languageTable';
 import { SettingsService } from '../../services/SettingsService';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import type { SheetHandle } from '../../app/presentSheet';
-import { presentStreamSources, type StreamSourceLists } from './openStreamSource';
+import { presentStreamSources } from './openStreamSource';
+import type { StreamSourceLists } from './streamSourceLists';
 import { streamSources } from './streamSources';
 import { loadTestTranslations } from '../../testing/renderApp';
 
@@ -58,7 +59,7 @@ describe('the services of a title', () => {
 describe('the providers sheet', () => {
   let fakes: FakePlatform;
   let sheet: SheetHandle | null = null;
-  const lists = (showAds = false): StreamSourceLists => ({ networks, providers, languages: createLanguageTable(), showAds });
+  const lists = (showAds = false): StreamSourceLists => ({ networks, providers, languages: createLanguageTable(), showAds, logoUrl: (path) => `https://pics.test${path}` });
   const cards = () => [...document.querySelectorAll<HTMLElement>('.stream-card-content')];
   const card = (id: string) => document.querySelector<HTMLElement>(`.stream-card-content[data-network="${id}"]`)!;
 
@@ -100,8 +101,9 @@ describe('the providers sheet', () => {
     expect(subtitles.querySelector('.language-chip-name')!.textContent).toBe('zz');
   });
 
-  it('puts a flag on a logo only for a network with a country', async () => {
+  it('puts a flag on a logo only for a network with a country; each logo at the address the lists build', async () => {
     await open(film([['netflix', {}], ['megogo', {}]]));
+    expect(card('netflix').querySelector('.network-image-picture')?.getAttribute('src')).toBe('https://pics.test/logo/netflix.svg');
     expect(card('netflix').querySelector('.stream-card-country img')).not.toBeNull();
     expect(card('megogo').querySelector('.stream-card-country')).toBeNull();
   });

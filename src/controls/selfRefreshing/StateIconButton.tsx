@@ -2,10 +2,10 @@
 // the toggle and the label through a ref; a press flips it (behind the action gate when asked)
 // and hands the new value to onChanged.
 import { useImperativeHandle, type Ref } from 'react';
-import { AuthHelper } from '../../helpers/AuthHelper';
 import { h, w } from '../../app/units';
 import { withOpacity } from '../colors';
 import { InlineIcon } from '../InlineIcon';
+import { appActionGate } from './actionGate';
 import { useViewObject } from './useViewObject';
 import '../iconButton.css';
 
@@ -59,7 +59,7 @@ export function StateIconButton(props: StateIconButtonProps) {
       update({ active: next });
       onChanged?.(next);
     };
-    if (current().authCheck) AuthHelper.instance.CanPerformAction(toggle);
+    if (current().authCheck) appActionGate().CanPerformAction(toggle);
     else toggle();
   };
 

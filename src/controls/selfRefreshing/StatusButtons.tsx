@@ -5,9 +5,8 @@ import { eye, list, playCircle, star, thumbsDown } from 'ionicons/icons';
 import { useTr, type TranslationKey } from '../../app/i18n';
 import type { FilmCounter } from '../../dto/FilmCounter';
 import type { MyFilm } from '../../dto/MyFilm';
-import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import { StateIconButton, type StateIconButtonState } from './StateIconButton';
-import { isStatusActive, statusButtonsFlow, statusLabel, statusOrder, type StatusFlowDeps, type StatusName } from './statusButtonsFlow';
+import { isStatusActive, statusButtonsFlow, statusLabel, statusOrder, storedStatus, type StatusFlowDeps, type StatusName } from './statusButtonsFlow';
 
 export const statusIcons: Readonly<Record<StatusName, string>> = {
   watchlist: list,
@@ -66,7 +65,7 @@ export function StatusButtons(props: StatusButtonsProps) {
   const { filmId, counters, color, size, onStatusChanged, className, deps, authCheck = true, spacing = 'space-around' } = props;
   const t = useTr();
   const [keys] = useState(makeKeys);
-  const type = (deps?.films ?? MyFilmsHelper.instance).TryGet(filmId).type;
+  const type = storedStatus(filmId, deps?.films);
   // a row that moves on to another title (a swipe, the next trailer) keeps its buttons
   const shownId = useRef(filmId);
   shownId.current = filmId;

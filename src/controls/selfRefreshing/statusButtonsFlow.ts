@@ -1,10 +1,10 @@
 // The status-button contract, free of the view: a press goes through the action gate, adds the
 // title's record, changes the status, and repaints all five buttons from the result.
 import { debugLog } from '../../app/debugLog';
-import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper, statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
 import type { FilmCounter } from '../../dto/FilmCounter';
 import type { MyFilm } from '../../dto/MyFilm';
+import { appActionGate, type ActionGate } from './actionGate';
 
 export { statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
 
@@ -12,11 +12,16 @@ export { statusOrder, type StatusName } from '../../helpers/MyFilmsHelper';
 export type PaintStatus = (type: number) => void;
 
 export interface StatusFlowDeps {
-  gate: Pick<AuthHelper, 'CanPerformAction'>;
+  gate: ActionGate;
   films: Pick<MyFilmsHelper, 'TryGet' | 'TryAdd' | 'Update'>;
 }
 
-const defaultDeps = (): StatusFlowDeps => ({ gate: AuthHelper.instance, films: MyFilmsHelper.instance });
+const defaultDeps = (): StatusFlowDeps => ({ gate: appActionGate(), films: MyFilmsHelper.instance });
+
+/** The title's stored status code, which the buttons show lit. */
+export function storedStatus(filmId: string, films: StatusFlowDeps['films'] = defaultDeps().films): number {
+  return films.TryGet(filmId).type;
+}
 
 /** The code of a status. */
 export function statusCode(name: StatusName): number {

@@ -4,7 +4,6 @@ import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import { FadeRoute, type Navigator, type RouteEntry } from '../../app/navigator/Navigator';
 import { Category } from '../../dto/Category';
-import type { TextDirection } from '../../dto/Language';
 import { Network } from '../../dto/Network';
 import { Provider } from '../../dto/Provider';
 import type { Film } from '../../dto/Film';
@@ -20,7 +19,7 @@ export type ConnectionSettings = Pick<
   'isDataLoaded' | 'genres' | 'collections' | 'networks' | 'companies' | 'countries' | 'providers'
   | 'countryCode' | 'upgrader' | 'cleanListData' | 'notifyLanguageChanged'
 > & {
-  readonly CurrentLanguage: { readonly code: string; readonly direction: TextDirection };
+  readonly CurrentLanguage: { readonly code: string };
   readonly Profile: UserProfile | null;
 };
 
@@ -77,11 +76,6 @@ export class ConnectionState<P = unknown> extends Observable {
     private readonly services: ConnectionServices<P>,
   ) {
     super();
-  }
-
-  /** The current language's text direction, which the screen is laid out in. */
-  get textDirection(): TextDirection {
-    return this.services.settings.CurrentLanguage.direction;
   }
 
   /** Runs the connection sequence unless one is running; its failure shows on screen. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Film } from '../../dto/Film';
+import { AuthHelper } from '../../helpers/AuthHelper';
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import { startSettings } from '../../testing/profiles';
 import { FilmDetailsPage } from '../FilmDetailsPage';
@@ -20,6 +21,7 @@ function pageWith(load: Promise<Film>) {
     data: { getFilm: () => load },
     settings: { CurrentLanguage: { code: 'en' } },
     films: MyFilmsHelper.instance,
+    gate: AuthHelper.instance,
     analytics: { logScreenView: async () => {} },
     openStreamSource: vi.fn(),
     shareFilmChoice: vi.fn(async () => {}),

@@ -7,6 +7,7 @@ import type { Film } from '../../dto/Film';
 import type { MyFilm } from '../../dto/MyFilm';
 import type { StateIconButtonState } from '../../controls/selfRefreshing/StateIconButton';
 import type { StatusButtonsState } from '../../controls/selfRefreshing/StatusButtons';
+import type { StatusFlowDeps } from '../../controls/selfRefreshing/statusButtonsFlow';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { FilmDetailsPageServices } from './filmDetailsPageServices';
 
@@ -19,6 +20,13 @@ export type FilmDetailsBody = { kind: 'loading' } | { kind: 'failed' } | { kind:
 export function hasOffers(film: Film | null): boolean {
   return film !== null && film.providers.size > 0;
 }
+
+const notYetLoaded: StatusFlowDeps['gate'] = {
+  CanPerformAction: (_action, onDeclined) => {
+    onDeclined?.();
+    return false;
+  },
+};
 
 export class FilmDetailsPageState extends Observable {
   loadFuture: Promise<Film | null> | null = null;
@@ -53,6 +61,13 @@ export class FilmDetailsPageState extends Observable {
 
   dispose(): void {
     this.closed = true;
+  }
+
+  /** The status buttons' gate and records; before the title is held a press changes nothing and they fall back to the stored status. */
+  get statusDeps(): StatusFlowDeps {
+    const { films } = this.services;
+    if (this.film) return { gate: this.services.gate, films };
+    return { gate: notYetLoaded, films };
   }
 
   get body(): FilmDetailsBody {

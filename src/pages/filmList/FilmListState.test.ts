@@ -7,6 +7,7 @@ import { quietDebugLog } from '../../testing/quietDebugLog';
 import { spyScreens } from '../../testing/spyScreens';
 import { FilmListState } from './FilmListState';
 import type { FilmListServices } from './filmListServices';
+import { plainPictures } from '../../testing/pictures';
 
 quietDebugLog();
 
@@ -23,7 +24,7 @@ function list(getFilms: GetFilms, { providerId = '', withOptions = true, profile
   const screens = spyScreens();
   const services: FilmListServices = {
     data: { getFilms: vi.fn(getFilms) },
-    settings: { CurrentLanguage: { code: 'uk' }, ShowAds: false, languages: createLanguageTable() },
+    settings: { CurrentLanguage: { code: 'uk' }, ShowAds: false, ...plainPictures, languages: createLanguageTable() },
     analytics: { logScreenView: vi.fn(async () => {}) },
     gate: { CanPerformAction: vi.fn((action: () => unknown) => (profile ? (action(), true) : false)) },
     screens,

@@ -7,6 +7,7 @@ import { arrangeTitles, loadedListRules } from '../../helpers/SortHelper';
 import type { FilmListServices } from './filmListServices';
 import { languageOptions, narrowByLanguages, soundOf, subtitlesOf } from './providerLanguages';
 import { launchTrailers } from './trailerLaunch';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export type FilmListBody = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; films: readonly Film[] };
 
@@ -43,6 +44,11 @@ export class FilmListState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   get counter(): string {

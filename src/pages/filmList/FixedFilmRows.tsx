@@ -11,9 +11,11 @@ import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 import './FilmListPage.css';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface FixedFilmRowsProps {
   films: readonly Film[];
+  pictures: PictureAddresses;
   /** Rows with the five status buttons; display-only rows otherwise. */
   withOptions: boolean;
   onOpen: (film: Film) => void;
@@ -36,7 +38,7 @@ const components = {
   Footer: ({ context }: { context: RowsContext }) => <div style={{ height: context.bottomSpace }} />,
 };
 
-export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bottomSpace }: FixedFilmRowsProps) {
+export function FixedFilmRows({ films, pictures, withOptions, onOpen, revision, header, bottomSpace }: FixedFilmRowsProps) {
   const { height } = useWindowMetrics();
   const layout = withOptions ? filmOptionsTileLayout : filmTileLayout;
   // rows of one height: none is measured
@@ -53,7 +55,7 @@ export function FixedFilmRows({ films, withOptions, onOpen, revision, header, bo
       components={components}
       itemContent={(_index, film) => (
         <RowTap className="fixed-film-row" testId="fixed-film-row" label={film.title} style={{ height: rowHeight }} onTap={() => onOpen(film)}>
-          {withOptions ? <FilmOptionsTile film={film} /> : <FilmTile film={film} />}
+          {withOptions ? <FilmOptionsTile film={film} pictures={pictures} /> : <FilmTile film={film} pictures={pictures} />}
         </RowTap>
       )}
     />

@@ -6,10 +6,11 @@ import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface FilmListServices {
   data: Pick<DataService, 'getFilms'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
     readonly languages: readonly Language[];

@@ -26,7 +26,8 @@ describe('the name filter', () => {
   it('lists the chosen list, refilters on every change and keeps the total', () => {
     const film = Film.create({ actors: people, directors: people.slice(0, 1) });
     const analytics = { logScreenView: vi.fn(async () => {}) };
-    const state = new FilmPeopleState(film, true, analytics);
+    const services = { analytics, settings: { ShowAds: false, posterPath: (path: string) => path } };
+    const state = new FilmPeopleState(film, true, services);
     state.initState();
     expect(analytics.logScreenView).toHaveBeenCalledWith('FilmPeoplePage');
     expect(state.peoples).toHaveLength(3);
@@ -35,6 +36,6 @@ describe('the name filter', () => {
     expect(state.source).toHaveLength(3);
     state.controller.text = '';
     expect(state.peoples).toHaveLength(3);
-    expect(new FilmPeopleState(film, false, analytics).source).toHaveLength(1);
+    expect(new FilmPeopleState(film, false, services).source).toHaveLength(1);
   });
 });

@@ -4,7 +4,6 @@
 import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import type { Category } from '../../dto/Category';
-import type { TextDirection } from '../../dto/Language';
 import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
@@ -48,7 +47,7 @@ function defaultDeps(): HomePageDeps {
     // the link cipher loads when a link first needs it, so the start-up goes without it
     decryptUserPath: (text) => import('../../helpers/ShareHelper').then((m) => m.decryptUserPath(text)),
     deviceLocale,
-    rows: homeRows,
+    rows: homeRows(SettingsService.instance),
   };
 }
 
@@ -87,11 +86,6 @@ export class HomePageState extends Observable {
   /** Whether the bottom banner and the room for it under each tab show. */
   get showAds(): boolean {
     return this.settings.ShowAds;
-  }
-
-  /** The current language's text direction, which the screen is laid out in. */
-  get textDirection(): TextDirection {
-    return this.settings.CurrentLanguage.direction;
   }
 
   /** The five tabs in their order; empty before the first GetLists run. */

@@ -7,6 +7,7 @@ import { CardTile } from '../../controls/catalogue/CardTile';
 import { CompanyCardTile } from '../../controls/catalogue/CompanyCardTile';
 import { CountryCardTile } from '../../controls/catalogue/CountryCardTile';
 import { NetworkCardTile } from '../../controls/catalogue/NetworkCardTile';
+import type { CatalogueSettings } from '../../controls/catalogue/catalogueSettings';
 
 type Row<T> = (item: T, onPreviewTap: (preview: Preview) => void, onHeaderTap: () => void) => ReactNode;
 
@@ -17,17 +18,20 @@ export interface HomeRows {
   country: Row<Network>;
 }
 
-export const homeRows: HomeRows = {
-  category: (item, onPreviewTap, onHeaderTap) => (
-    <CardTile key={item.id} category={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />
-  ),
-  network: (item, onPreviewTap, onHeaderTap) => (
-    <NetworkCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />
-  ),
-  company: (item, onPreviewTap, onHeaderTap) => (
-    <CompanyCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />
-  ),
-  country: (item, onPreviewTap, onHeaderTap) => (
-    <CountryCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} />
-  ),
-};
+/** The rows, drawing their pictures and badges from the given settings. */
+export function homeRows(settings: CatalogueSettings): HomeRows {
+  return {
+    category: (item, onPreviewTap, onHeaderTap) => (
+      <CardTile key={item.id} category={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} settings={settings} />
+    ),
+    network: (item, onPreviewTap, onHeaderTap) => (
+      <NetworkCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} settings={settings} />
+    ),
+    company: (item, onPreviewTap, onHeaderTap) => (
+      <CompanyCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} settings={settings} />
+    ),
+    country: (item, onPreviewTap, onHeaderTap) => (
+      <CountryCardTile key={item.id} network={item} onPreviewTap={onPreviewTap} onHeaderTap={onHeaderTap} settings={settings} />
+    ),
+  };
+}

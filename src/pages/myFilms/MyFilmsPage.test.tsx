@@ -12,6 +12,7 @@ import { loadTestTranslations, renderApp } from '../../testing/renderApp';
 import { spyScreens } from '../../testing/spyScreens';
 import { MyFilmsPage } from '../MyFilmsPage';
 import { MyFilmsPageState } from './MyFilmsPageState';
+import { plainPictures } from '../../testing/pictures';
 
 beforeAll(async () => {
   await loadTestTranslations({ Placeholder: 'Nothing here yet', Share: 'Share', Filter: 'Filter', Providers: 'Streaming services', StatusWatchlist: 'Watchlist', StatusSeen: 'Seen', StatusBad: 'Disliked' });
@@ -29,7 +30,7 @@ function open(type: SocialAuthorizationType, answer: () => Promise<Film[]>) {
       Profile: makeProfile(type, { actions }),
       IsAuthorized: type !== SocialAuthorizationType.anonymous,
       CurrentLanguage: { code: 'en' },
-      ShowAds: false,
+      ShowAds: false, ...plainPictures,
       LastSyncDate: 0,
       MyFilmsFilter: MyFilmsFilter.create(true, false, false, MyFilmsFilterType.DateAdded),
       networks: [Network.create({ id: 'alpha', name: 'Alpha' })],

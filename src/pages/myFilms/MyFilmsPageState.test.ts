@@ -12,6 +12,7 @@ import { spyScreens } from '../../testing/spyScreens';
 import { loadTestTranslations } from '../../testing/translations';
 import { MyFilmsPageState } from './MyFilmsPageState';
 import type { MyFilmsSettings } from './myFilmsServices';
+import { plainPictures } from '../../testing/pictures';
 
 beforeAll(() => loadTestTranslations({ Recommendations: 'Picked for you' }));
 
@@ -37,7 +38,7 @@ function setup({ actions, catalogue = [], cache = [], filter, authorized = true 
     Profile: makeProfile(authorized ? SocialAuthorizationType.gplus : SocialAuthorizationType.anonymous, { actions }),
     IsAuthorized: authorized,
     CurrentLanguage: { code: 'uk' },
-    ShowAds: false,
+    ShowAds: false, ...plainPictures,
     LastSyncDate: 100,
     MyFilmsFilter: filter ?? MyFilmsFilter.create(true, true, false, MyFilmsFilterType.DateAdded),
     networks,

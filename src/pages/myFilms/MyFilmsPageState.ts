@@ -14,6 +14,7 @@ import { watchlistProviders } from '../../helpers/watchlistProviders';
 import { createMyFilms, type MyFilms, type StatusLists } from './MyFilms';
 import { appendNewTitles, gatherRecommendations, missingIds, sortStatusList, statusLists } from './myFilmsLists';
 import type { MyFilmsServices } from './myFilmsServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 /** The pause at the start of every load, so the loader shows at least this long. */
 export const loadDelay = 500;
@@ -52,6 +53,11 @@ export class MyFilmsPageState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   get canShare(): boolean {

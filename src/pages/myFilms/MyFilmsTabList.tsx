@@ -12,15 +12,17 @@ import { RowTap } from '../../controls/filmRow/RowTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 import './MyFilmsPage.css';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface MyFilmsTabListProps {
   films: Film[];
+  pictures: PictureAddresses;
   /** Logical pixels under the rows besides the buttons' room (the banner's). */
   adSpace: number;
   onOpen: (film: Film) => void;
 }
 
-export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) {
+export function MyFilmsTabList({ films, pictures, adSpace, onOpen }: MyFilmsTabListProps) {
   const t = useTr();
   const { height } = useWindowMetrics();
   if (films.length === 0) return <EmptyListView text={t('Placeholder')} />;
@@ -32,7 +34,7 @@ export function MyFilmsTabList({ films, adSpace, onOpen }: MyFilmsTabListProps) 
       data={films}
       fixedItemHeight={filmTileLayout.height * heightFactor(height)}
       computeItemKey={(_index, film) => film.id}
-      itemContent={(_index, film) => <MyFilmsRow film={film} onOpen={onOpen} />}
+      itemContent={(_index, film) => <MyFilmsRow film={film} pictures={pictures} onOpen={onOpen} />}
       context={{ adSpace }}
       components={{ Footer: RoomBelow }}
     />
@@ -44,10 +46,10 @@ function RoomBelow({ context }: { context?: { adSpace: number } }) {
   return <div style={{ height: `calc(${h(100)} + ${context?.adSpace ?? 0}px)` }} />;
 }
 
-const MyFilmsRow = memo(function MyFilmsRow({ film, onOpen }: { film: Film; onOpen: (film: Film) => void }) {
+const MyFilmsRow = memo(function MyFilmsRow({ film, pictures, onOpen }: { film: Film; pictures: PictureAddresses; onOpen: (film: Film) => void }) {
   return (
     <RowTap className="my-films-row" testId="my-films-row" label={film.title} onTap={() => onOpen(film)}>
-      <FilmTile film={film} />
+      <FilmTile film={film} pictures={pictures} />
     </RowTap>
   );
 });

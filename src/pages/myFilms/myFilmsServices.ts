@@ -11,8 +11,9 @@ import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
-export interface MyFilmsSettings {
+export interface MyFilmsSettings extends PictureAddresses {
   readonly Profile: UserProfile | null;
   readonly IsAuthorized: boolean;
   readonly CurrentLanguage: { readonly code: string };

@@ -9,6 +9,7 @@ import { spyScreens } from '../../testing/spyScreens';
 import { NetworkPage } from '../NetworkPage';
 import { NetworkPageState } from './NetworkPageState';
 import type { NetworkServices } from './networkServices';
+import { plainPictures } from '../../testing/pictures';
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({
@@ -29,7 +30,7 @@ beforeEach(() => {
   startSettings('none');
   services = {
     data: { getNetworks: vi.fn(async () => []), userCounter: vi.fn(async () => 7) },
-    settings: { Profile: null, CurrentLanguage: { code: 'en' }, ShowAds: false, profileController: { subscribe: () => () => {} } },
+    settings: { Profile: null, CurrentLanguage: { code: 'en' }, ShowAds: false, ...plainPictures, profileController: { subscribe: () => () => {} } },
     analytics: { logScreenView: vi.fn(async () => {}) },
     screens: spyScreens(),
     tr: (key) => i18next.t(key),

@@ -10,6 +10,7 @@ import { deferred, type Deferred } from '../../testing/scrollListFakes';
 import { spyScreens, type SpyScreens } from '../../testing/spyScreens';
 import { NetworkPageState } from './NetworkPageState';
 import type { NetworkServices } from './networkServices';
+import { plainPictures } from '../../testing/pictures';
 
 const entries = (n: number, from = 0): NetworkItem[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -54,7 +55,7 @@ class Fixture {
           return profileOf();
         },
         CurrentLanguage: { code: 'uk' },
-        ShowAds: false,
+        ShowAds: false, ...plainPictures,
         profileController: {
           subscribe: (listener) => {
             this.profileListeners.add(listener);

@@ -11,6 +11,7 @@ import type { StateIconButtonState } from '../../controls/selfRefreshing/StateIc
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { Unsubscribe } from '../../services/settings/ChangeStream';
 import type { NetworkServices } from './networkServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 /** Entries per page; a shorter page is the last. */
 export const timelinePageSize = 20;
@@ -41,6 +42,11 @@ export class NetworkPageState extends Observable {
   /** Moves when the rows must read the viewer's statuses again (back from a title page). */
   rowsRevision = 0;
 
+  /** The language the rows' dates are written in. */
+  get locale(): string {
+    return this.services.settings.CurrentLanguage.code;
+  }
+
   private _subscriptionProfile: Unsubscribe | null = null;
   // each reload is a generation; replies of an older one change nothing
   private generation = 0;
@@ -56,6 +62,11 @@ export class NetworkPageState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   get titleKey(): 'Network' | 'Subscriptions' {

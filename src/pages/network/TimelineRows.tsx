@@ -9,7 +9,6 @@ import { FilmNetworkTile } from '../../controls/FilmNetworkTile';
 import { RowTap } from '../../controls/filmRow/RowTap';
 import { PullToRefresh } from '../../controls/PullToRefresh';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
-import { SettingsService } from '../../services/SettingsService';
 import type { NetworkPageState } from './NetworkPageState';
 import { scrollerOutOfTabOrder } from '../../controls/listScroller';
 import './NetworkPage.css';
@@ -24,7 +23,7 @@ export interface TimelineRowsProps {
 export function TimelineRows({ state, items }: TimelineRowsProps) {
   const scroller = useRef<HTMLElement | null>(null);
   const factor = heightFactor(useWindowMetrics().height);
-  const locale = SettingsService.instance.CurrentLanguage.code;
+  const { locale } = state;
   const onScroll = useRef<() => void>(() => {});
   onScroll.current = () => {
     const el = scroller.current;
@@ -78,7 +77,7 @@ const TimelineRow = memo(function TimelineRow({ item, locale, revision, state, f
       onTap={() => void state.openRow(item)}
     >
       {/* built anew for a new revision, so the buttons read the stored status again */}
-      <FilmNetworkTile key={revision} item={item} locale={locale} onUserTap={state.openUser} />
+      <FilmNetworkTile key={revision} item={item} pictures={state.pictures} locale={locale} onUserTap={state.openUser} />
     </RowTap>
   );
 });

@@ -9,10 +9,11 @@ import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import type { Unsubscribe } from '../../services/settings/ChangeStream';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface NetworkServices {
   data: Pick<DataService, 'getNetworks' | 'userCounter'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;

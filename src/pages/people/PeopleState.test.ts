@@ -23,7 +23,7 @@ function setUp(peoples: string[] | null = ['p1', 'p2']) {
   const screens = spyScreens();
   const services: PeopleServices = {
     data,
-    settings: { Profile: peoples === null ? null : { peoples }, ShowAds: false },
+    settings: { Profile: peoples === null ? null : { peoples }, ShowAds: false, posterPath: (path) => path },
     analytics: { logScreenView: vi.fn(async () => {}) },
     screens,
     tr: (key) => `tr:${key}`,

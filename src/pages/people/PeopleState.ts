@@ -4,6 +4,7 @@ import { createRef, type RefObject } from 'react';
 import { debugLog } from '../../app/debugLog';
 import { Observable } from '../../app/observable';
 import type { PersonShort } from '../../dto/PersonShort';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 import type { StateFloatingActionButtonState } from '../../controls/selfRefreshing/StateFloatingActionButton';
 import type { PeopleServices } from './peopleServices';
 
@@ -41,6 +42,11 @@ export class PeopleState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The whole address of a person's photo. */
+  pictureUrl(person: PersonShort): string {
+    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
   }
 
   /** Loads the followed people; a reply overtaken by a newer load, or after closing, is dropped. */

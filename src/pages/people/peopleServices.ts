@@ -7,7 +7,7 @@ import { screens, type Screens } from '../screens';
 
 export interface PeopleServices {
   data: Pick<DataService, 'getPersons'>;
-  settings: { readonly Profile: { readonly peoples: readonly string[] } | null; readonly ShowAds: boolean };
+  settings: { readonly Profile: { readonly peoples: readonly string[] } | null; readonly ShowAds: boolean; posterPath(path: string): string };
   analytics: Pick<Analytics, 'logScreenView'>;
   screens: Pick<Screens, 'openFilmList' | 'openPerson'>;
   tr(key: TranslationKey): string;

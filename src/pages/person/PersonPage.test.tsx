@@ -19,11 +19,11 @@ const person = (ids: Partial<Person>): Person => ({
   ...ids,
 });
 
-async function draw(answer: Person) {
+async function draw(answer: Person, tablet = false) {
   const open = vi.fn(async () => true);
   const services: PersonServices = {
     data: { getPerson: async () => answer },
-    settings: { CurrentLanguage: { code: 'en' }, ShowAds: false },
+    settings: { CurrentLanguage: { code: 'en' }, ShowAds: false, isTablet: tablet, posterPath: (path) => `https://pics.test/w500${path}`, backgroundPath: (path) => path },
     analytics: { logScreenView: async () => {} },
     gate: { CanPerformAction: (action: () => unknown) => (action(), true) },
     people: { Contains: () => false, Add: vi.fn(), Remove: vi.fn() },
@@ -52,6 +52,16 @@ async function draw(answer: Person) {
 }
 
 describe('PersonPage', () => {
+  it.each([
+    { tablet: false, height: 600 },
+    { tablet: true, height: 800 },
+  ])('draws the picture at its address, $height units high when tablet is $tablet', async ({ tablet, height }) => {
+    await draw(person({ profilePath: '/p/ann.jpg' }), tablet);
+    const picture = screen.getByTestId('person-picture');
+    expect(picture.style.height).toBe(`calc(var(--h) * ${height})`);
+    expect(picture.querySelector('.network-image-picture')?.getAttribute('src')).toBe('https://pics.test/w500/p/ann.jpg');
+  });
+
   it('a person without outside ids or titles shows no round buttons and counts "0"', async () => {
     await draw(person({}));
     expect(screen.queryByTestId('person-links')).toBeNull();

@@ -5,8 +5,6 @@ import type { Person } from '../../dto/Person';
 import { BorderedCircleImage } from '../../controls/BorderedCircleImage';
 import { NetworkImage } from '../../controls/NetworkImage';
 import { SafeOnTap } from '../../controls/SafeOnTap';
-import { personPicture } from '../../controls/filmDetails/detailsRules';
-import { SettingsService } from '../../services/SettingsService';
 import type { OutsideLink, OutsideSite } from './outsideLinks';
 import './PersonPage.css';
 
@@ -17,16 +15,19 @@ const siteNames: Readonly<Record<OutsideSite, string>> = {
 
 export interface PersonPictureProps {
   person: Person;
+  /** The picture's whole address. */
+  pictureUrl: string;
+  /** Taller on a tablet. */
+  tablet: boolean;
   links: readonly OutsideLink[];
   onOpen: (link: OutsideLink) => void;
 }
 
-export function PersonPicture({ person, links, onOpen }: PersonPictureProps) {
-  const settings = SettingsService.instance;
+export function PersonPicture({ person, pictureUrl, tablet, links, onOpen }: PersonPictureProps) {
   return (
-    <div className="person-picture" data-testid="person-picture" style={{ height: h(settings.isTablet ? 800 : 600) }}>
+    <div className="person-picture" data-testid="person-picture" style={{ height: h(tablet ? 800 : 600) }}>
       <NetworkImage
-        src={personPicture(person.profilePath, (path) => settings.posterPath(path))}
+        src={pictureUrl}
         kind="person"
         fit="cover"
         alt={person.name}

@@ -22,7 +22,7 @@ function page(answer: () => Promise<Person | null>, { name = 'Caspar Carver', pr
   const followed = new Set<string>();
   const services: PersonServices = {
     data: { getPerson: vi.fn(answer) },
-    settings: { CurrentLanguage: { code: 'de' }, ShowAds: false },
+    settings: { CurrentLanguage: { code: 'de' }, ShowAds: false, isTablet: false, posterPath: (path) => path, backgroundPath: (path) => path },
     analytics: { logScreenView: vi.fn(async () => {}) },
     gate: { CanPerformAction: vi.fn((action: () => unknown) => (profile ? (action(), true) : false)) },
     people: {

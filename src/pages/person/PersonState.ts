@@ -9,9 +9,11 @@ import type { Person } from '../../dto/Person';
 import { arrangeTitles, byText, comparatorOf, loadedListRules, sortInPlace } from '../../helpers/SortHelper';
 import type { StateIconButtonState } from '../../controls/selfRefreshing/StateIconButton';
 import type { StateTextState } from '../../controls/selfRefreshing/StateText';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { launchTrailers } from '../filmList/trailerLaunch';
 import { outsideLinks, webSearchUrl, type OutsideLink } from './outsideLinks';
 import type { PersonServices } from './personServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 const latestReleaseFirst = comparatorOf<Film>({ compare: byText((f) => f.releaseDate) }, false);
 
@@ -41,6 +43,21 @@ export class PersonState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
+  }
+
+  /** The picture is taller on a tablet. */
+  get isTablet(): boolean {
+    return this.services.settings.isTablet;
+  }
+
+  /** The whole address of the person's picture. */
+  pictureUrl(person: Person): string {
+    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
   }
 
   /** The number of the person's titles once a person is held ("0" too), "..." before. */

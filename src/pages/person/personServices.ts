@@ -17,7 +17,7 @@ import type { OutsideBases } from './outsideLinks';
 
 export interface PersonServices {
   data: Pick<DataService, 'getPerson'>;
-  settings: { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean };
+  settings: Pick<SettingsService, 'isTablet' | 'posterPath' | 'backgroundPath'> & { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean };
   analytics: Pick<Analytics, 'logScreenView'>;
   gate: Pick<AuthHelper, 'CanPerformAction'>;
   people: Pick<PeopleHelper, 'Contains' | 'Add' | 'Remove'>;

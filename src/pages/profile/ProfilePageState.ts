@@ -3,6 +3,7 @@
 // A replaced or the account's picture is deleted only once the save or deletion succeeded.
 import type { TranslationKey } from '../../app/i18n';
 import { Observable } from '../../app/observable';
+import { TextController } from '../../app/TextController';
 import type { UserProfile } from '../../dto/UserProfile';
 
 export interface ProfileSettings {
@@ -23,13 +24,8 @@ export interface ProfileServices {
   close(): void;
 }
 
-/** The name field's text, as a text controller holds it. */
-export class TextController {
-  constructor(public text = '') {}
-}
-
 export class ProfilePageState extends Observable {
-  readonly nameController: TextController;
+  readonly nameController = new TextController();
   pendingPhoto: string;
   isPublic: boolean;
   /** The form: its error text (a translation key) after a failed validation. */
@@ -44,7 +40,7 @@ export class ProfilePageState extends Observable {
     this.services = services;
     const profile = services.settings.Profile;
     this.pendingPhoto = profile?.photo ?? '';
-    this.nameController = new TextController(profile?.name ?? '');
+    this.nameController.text = profile?.name ?? '';
     this.isPublic = profile?.isPublic ?? true;
   }
 

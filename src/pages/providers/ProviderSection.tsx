@@ -8,6 +8,7 @@ import type { Film } from '../../dto/Film';
 import type { Preview } from '../../dto/Preview';
 import { PosterCard } from '../../controls/catalogue/PosterCard';
 import { NetworkLogoBox } from '../../controls/catalogue/NetworkLogoBox';
+import type { CatalogueSettings } from '../../controls/catalogue/catalogueSettings';
 import { primaryColor, primaryColorDark } from '../../controls/colors';
 import { elevationShadow } from '../../controls/elevation';
 import type { ProviderSection as Section } from './ProvidersPageState';
@@ -16,6 +17,7 @@ import './ProvidersPage.css';
 
 export interface ProviderSectionProps {
   section: Section;
+  settings: CatalogueSettings;
   onOpenList: (section: Section) => void;
   onOpenFilm: (film: Film) => void;
   onWatch: (section: Section, film: Film) => void;
@@ -26,12 +28,12 @@ const posterOf = (film: Film): Preview => ({
   releaseDate: film.releaseDate, releaseDateExtra: film.releaseDateExtra,
 });
 
-export function ProviderSection({ section, onOpenList, onOpenFilm, onWatch }: ProviderSectionProps) {
+export function ProviderSection({ section, settings, onOpenList, onOpenFilm, onWatch }: ProviderSectionProps) {
   const { network, provider, films } = section;
   return (
     <section className="provider-section" data-testid="provider-section" aria-label={network.name} onClick={() => onOpenList(section)}>
       <button type="button" className="provider-section-header" data-testid="provider-section-header">
-        <NetworkLogoBox network={network} width={80} height={50} withStreamingBadge badgeIcon={videocam} logoArea={{ width: 50, height: 30 }} />
+        <NetworkLogoBox network={network} settings={settings} width={80} height={50} withStreamingBadge badgeIcon={videocam} logoArea={{ width: 50, height: 30 }} />
         <span className="provider-section-name" style={{ fontSize: sp(15) }}>{network.name}</span>
         <span className="provider-section-count" data-testid="provider-section-count" style={{ fontSize: sp(12), marginInlineStart: h(10), color: primaryColorDark }}>
           {films.length}
@@ -43,7 +45,7 @@ export function ProviderSection({ section, onOpenList, onOpenFilm, onWatch }: Pr
           <div key={film.id} className="provider-title" data-testid="provider-title" style={{ margin: `0 ${h(1)}`, width: h(120) }}>
             {/* the poster and the watch button take their own taps */}
             <div onClick={(e) => e.stopPropagation()}>
-              <PosterCard preview={posterOf(film)} onTap={() => onOpenFilm(film)} badgeInset={0} lazy />
+              <PosterCard preview={posterOf(film)} posterUrl={settings.posterPath(film.posterPath)} onTap={() => onOpenFilm(film)} badgeInset={0} lazy />
             </div>
             {provider && (
               <button

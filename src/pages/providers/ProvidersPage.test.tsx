@@ -26,7 +26,7 @@ function draw() {
   const networks = [Network.create({ id: 'tivaflix', name: 'Tivaflix', country: 'US' }), Network.create({ id: 'harbour', name: 'Harbour TV', country: '' })];
   const films = [title('1', 0, 'tivaflix', 'harbour'), title('s2', 73, 'tivaflix')];
   const state = new ProvidersPageState(networks, films, {
-    settings: { providers: [Provider.create({ id: 'tivaflix', basePath: 'https://tivaflix.test' })], ShowAds: false, Profile: null },
+    settings: { providers: [Provider.create({ id: 'tivaflix', basePath: 'https://tivaflix.test' })], ShowAds: false, Profile: null, posterPath: (path) => path },
     analytics: { logScreenView: async () => {} },
     openUrl: { open },
     screens,
@@ -71,6 +71,6 @@ describe('ProvidersPage', () => {
   it.each([['rtl', true], ['ltr', false]] as const)('in %s text the section chevron is mirrored: %s', (dir, mirrored) => {
     onTestFinished(drawIn(dir));
     const { tivaflix } = draw();
-    expect(isMirrored(within(tivaflix).getByTestId('provider-section-header').querySelector('ion-icon')!)).toBe(mirrored);
+    expect(isMirrored(within(tivaflix).getByTestId('provider-section-header').querySelector('.provider-section-chevron')!)).toBe(mirrored);
   });
 });

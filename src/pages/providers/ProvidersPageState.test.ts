@@ -22,6 +22,7 @@ function page() {
       providers: [Provider.create({ id: 'tivaflix', basePath: 'https://tivaflix.test' }), Provider.create({ id: 'streamora', basePath: 'https://streamora.test' })],
       ShowAds: false,
       Profile: profile,
+      posterPath: (path) => path,
     },
     analytics: { logScreenView: vi.fn(async () => {}) },
     openUrl: { open: vi.fn(async () => true) },

@@ -5,6 +5,7 @@ import { Observable } from '../../app/observable';
 import type { Film } from '../../dto/Film';
 import type { Network } from '../../dto/Network';
 import type { Provider } from '../../dto/Provider';
+import type { CatalogueSettings } from '../../controls/catalogue/catalogueSettings';
 import type { ProvidersPageServices } from './providersPageServices';
 
 /** The watchlist status code. */
@@ -30,6 +31,11 @@ export class ProvidersPageState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** What the sections draw their logos, posters and badges from. */
+  get catalogueSettings(): CatalogueSettings {
+    return this.services.settings;
   }
 
   get sections(): ProviderSection[] {

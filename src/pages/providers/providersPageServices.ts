@@ -9,6 +9,7 @@ export interface ProvidersPageServices {
   settings: {
     readonly providers: readonly Provider[];
     readonly ShowAds: boolean;
+    posterPath(path: string): string;
     readonly Profile: Pick<UserProfile, 'actions'> | null;
   };
   analytics: Pick<Analytics, 'logScreenView'>;

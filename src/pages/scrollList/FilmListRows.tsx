@@ -72,7 +72,7 @@ const FilmListRow = memo(function FilmListRow({ film, index, filter, revision, s
   return (
     <RowTap className="scroll-list-row" testId="scroll-list-row" label={film.title} style={{ height }} onTap={() => void state.openRow(index)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
-      <FilmOptionsTile key={revision} film={film} filter={filter} />
+      <FilmOptionsTile key={revision} film={film} pictures={state.pictures} filter={filter} />
     </RowTap>
   );
 });

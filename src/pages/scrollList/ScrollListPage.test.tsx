@@ -7,6 +7,7 @@ import { startSettings } from '../../testing/profiles';
 import { ScrollListPage } from '../ScrollListPage';
 import { ScrollListState } from './ScrollListState';
 import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from '../../testing/scrollListFakes';
+import { plainPictures } from '../../testing/pictures';
 
 let backend: FakeBackend;
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 function open(type: searchFieldType = searchFieldType.genres, showAds = false) {
   const filterData = catalogueFilterData(type);
-  const services = fakeScrollListServices(backend, { settings: { CurrentLanguage: { code: 'en' }, ShowAds: showAds } });
+  const services = fakeScrollListServices(backend, { settings: { CurrentLanguage: { code: 'en' }, ShowAds: showAds, ...plainPictures } });
   const state = new ScrollListState('Action', filterData, services);
   render(<ScrollListPage title="Action" filterData={filterData} state={state} />);
   /** Answers the first load and waits for it. */

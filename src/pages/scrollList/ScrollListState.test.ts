@@ -4,6 +4,7 @@ import { startSettings } from '../../testing/profiles';
 import { ScrollListState, counterText } from './ScrollListState';
 import type { ScrollListServices } from './scrollListServices';
 import { FakeBackend, catalogueFilterData, fakeScrollListServices, films } from '../../testing/scrollListFakes';
+import { plainPictures } from '../../testing/pictures';
 
 /** A back-end that answers at once from a list of matches, with a count of its own. */
 function serverOf(matches: number, total: number) {
@@ -305,7 +306,7 @@ describe('body rows', () => {
     [false, ['film', 'film']],
     [true, ['film', 'film', 'ad']],
   ])('with ads %s the rows are %j', async (showAds, kinds) => {
-    const state = listState({ settings: { CurrentLanguage: { code: 'en' }, ShowAds: showAds } });
+    const state = listState({ settings: { CurrentLanguage: { code: 'en' }, ShowAds: showAds, ...plainPictures } });
     state.films = films(2);
     const body = state.body;
     expect(body.kind === 'list' && body.rows.map((r) => r.kind)).toEqual(kinds);

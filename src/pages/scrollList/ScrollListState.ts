@@ -10,6 +10,7 @@ import type { StateTextState } from '../../controls/selfRefreshing/StateText';
 import type { ScrollListServices } from './scrollListServices';
 import { ItemPositionsListener, ItemScrollController, type VisibleRange } from './listControllers';
 import { scrollListBody, type ScrollListBody } from './scrollListRows';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 /** Titles per page, the client's fixed page size. */
 export const pageSize = 20;
@@ -54,6 +55,11 @@ export class ScrollListState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   /** What the body shows now. */

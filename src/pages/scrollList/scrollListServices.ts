@@ -11,10 +11,11 @@ import type { DataService } from '../../services/DataService';
 import { DataService as AppDataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface ScrollListServices {
   data: Pick<DataService, 'LoadFilmWithFilter' | 'LoadFilmWithFilterCount'>;
-  settings: { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean };
+  settings: PictureAddresses & { readonly CurrentLanguage: { readonly code: string }; readonly ShowAds: boolean };
   analytics: Pick<Analytics, 'logScreenView'>;
   gate: Pick<AuthHelper, 'CanPerformAction'>;
   screens: Pick<Screens, 'openListFilter' | 'openSwipeList' | 'openVideoSurf'>;

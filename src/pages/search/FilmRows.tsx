@@ -7,10 +7,15 @@ import { onPressKeys } from '../../controls/useSafeOnTap';
 import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { sharedListProps, type SearchListProps } from './searchLists';
 import './SearchPage.css';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 const rowHeight = 200;
 
-export function FilmRows(props: SearchListProps<Film>) {
+export interface FilmRowsProps extends SearchListProps<Film> {
+  pictures: PictureAddresses;
+}
+
+export function FilmRows(props: FilmRowsProps) {
   const { height } = useWindowMetrics();
   return (
     <Virtuoso
@@ -26,7 +31,7 @@ export function FilmRows(props: SearchListProps<Film>) {
           onClick={() => props.onTap(film)}
           onKeyDown={onPressKeys(() => props.onTap(film))}
         >
-          <FilmTile film={film} />
+          <FilmTile film={film} pictures={props.pictures} />
         </div>
       )}
     />

@@ -10,7 +10,12 @@ import { useWindowMetrics } from '../../controls/useWindowMetrics';
 import { sharedListProps, type SearchListProps } from './searchLists';
 import './SearchPage.css';
 
-export function PeopleGrid(props: SearchListProps<PersonShort>) {
+export interface PeopleGridProps extends SearchListProps<PersonShort> {
+  /** The whole address of a person's photo. */
+  pictureOf: (person: PersonShort) => string;
+}
+
+export function PeopleGrid(props: PeopleGridProps) {
   const { width, height } = useWindowMetrics();
   return (
     <VirtuosoGrid
@@ -20,7 +25,7 @@ export function PeopleGrid(props: SearchListProps<PersonShort>) {
       style={{ '--person-columns': gridColumns(width), '--person-gap': h(2) } as CSSProperties}
       computeItemKey={(index, person) => `${index}-${person.personId}`}
       itemContent={(_index, person) => (
-        <PersonCard person={person} showRole={false} maxLines={2} namePadding={5} textFloor={12} className="search-person-card" onTap={() => props.onTap(person)} />
+        <PersonCard person={person} picture={props.pictureOf(person)} showRole={false} maxLines={2} namePadding={5} textFloor={12} className="search-person-card" onTap={() => props.onTap(person)} />
       )}
     />
   );

@@ -6,8 +6,10 @@ import { FilterData } from '../../dto/filter/FilterData';
 import { FilterObject } from '../../dto/filter/FilterObject';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import type { PersonShort } from '../../dto/PersonShort';
+import { personPicture } from '../../controls/filmDetails/detailsRules';
 import { SearchTab } from './SearchTab';
 import type { SearchPageServices } from './searchPageServices';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 /** Pause after typing before a title search, in milliseconds. */
 export const filmSearchDelay = 500;
@@ -65,6 +67,14 @@ export class SearchPageState extends Observable {
   get showAds(): boolean {
     return this.services.settings.ShowAds;
   }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
+  }
+
+  /** The whole address of a person's photo. */
+  pictureUrl = (person: PersonShort): string => personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
 
   initState(): void {
     this.disposed = false;

@@ -1,6 +1,7 @@
 // The tabs' pages side by side, one in view: a swipe moves to the next page and selects its tab,
 // selecting a tab scrolls its page into view. Pages out of view take no focus or taps.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useTextDirection } from '../../app/textDirection';
 import './SearchPage.css';
 
 export interface TabPagerProps {
@@ -17,12 +18,12 @@ function pageInView(pager: HTMLElement): number {
 
 export function TabPager({ selected, onSelect, pages }: TabPagerProps) {
   const pager = useRef<HTMLDivElement>(null);
+  const sign = useTextDirection() === 'rtl' ? -1 : 1;
   useEffect(() => {
     const el = pager.current;
     if (!el || pageInView(el) === selected) return;
-    const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
     el.scrollTo({ left: sign * selected * el.clientWidth, behavior: 'smooth' });
-  }, [selected]);
+  }, [selected, sign]);
   // read once the scroll has come to rest, so a tap's own scroll passes no page on the way
   useEffect(() => {
     const el = pager.current;

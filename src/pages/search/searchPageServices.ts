@@ -10,10 +10,11 @@ import type { DataService } from '../../services/DataService';
 import { DataService as AppDataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export interface SearchPageServices {
   data: Pick<DataService, 'searchFilms' | 'searchPersons'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;
     readonly recentFilms: Film[];

@@ -21,7 +21,7 @@ export function LanguageChooserPage({ languages, current }: LanguageChooserPageP
   return (
     <>
       <BackHeader title={t('Language')} />
-      <IonContent data-testid="language-chooser" dir={current.direction}>
+      <IonContent data-testid="language-chooser">
         <div role="radiogroup" aria-label={t('Language')} className="language-chooser">
           {languages.map((language) => {
             const selected = language.code === current.code;

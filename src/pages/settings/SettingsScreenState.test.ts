@@ -106,7 +106,7 @@ describe('SettingsScreenState choices and their stores', () => {
     settings.isDataLoaded = true;
     await state.onLanguageTap();
     expect(settings.CurrentLanguage.code).toBe('ar');
-    expect(state.textDirection).toBe('rtl');
+    expect(settings.CurrentLanguage.direction).toBe('rtl');
     expect(settings.isDataLoaded).toBe(false);
     expect(services.reloadInNewLanguage).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(fake.preferences.values.get('CurrentLanguage')).toBe('ar'));

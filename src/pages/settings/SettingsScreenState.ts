@@ -2,7 +2,7 @@
 // does. Everything shown is read from the settings store and the theme at each render.
 import { Observable } from '../../app/observable';
 import type { TranslationKey } from '../../app/i18n';
-import type { Language, TextDirection } from '../../dto/Language';
+import type { Language } from '../../dto/Language';
 import { Quality } from '../../services/settings/Quality';
 
 export interface ThemeOption {
@@ -73,10 +73,6 @@ export class SettingsScreenState {
       { value: 1, title: 'Dark' },
       { value: 2, title: 'Light' },
     ];
-  }
-
-  get textDirection(): TextDirection {
-    return this.services.settings.CurrentLanguage.direction;
   }
 
   get languageName(): string {

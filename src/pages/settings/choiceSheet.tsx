@@ -13,7 +13,7 @@ export function chooseInSheet<T>(title: string, choices: readonly SheetChoice<T>
   let chosen: T | null = null;
   const sheet = presentSheet(
     (close) => (
-      <div className="choice-sheet" role="radiogroup" aria-label={title} dir={document.documentElement.dir || undefined}>
+      <div className="choice-sheet" role="radiogroup" aria-label={title}>
         <h2 className="choice-sheet-title" style={{ fontSize: sp(17), padding: h(15) }}>{title}</h2>
         {choices.map((choice) => (
           <label key={String(choice.value)} className="choice-sheet-row" style={{ fontSize: sp(15), padding: h(12) }}>

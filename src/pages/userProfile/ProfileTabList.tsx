@@ -60,7 +60,7 @@ const ProfileRow = memo(function ProfileRow({ film, revision, state, height }: P
   return (
     <RowTap className="user-profile-row" testId="user-profile-row" label={film.title} style={{ height }} onTap={() => void state.openRow(film)}>
       {/* built anew for a new revision, so the buttons read the stored status again */}
-      <FilmOptionsTile key={revision} film={film} />
+      <FilmOptionsTile key={revision} film={film} pictures={state.pictures} />
     </RowTap>
   );
 });

@@ -10,6 +10,7 @@ import { deferred, type Deferred } from '../../testing/scrollListFakes';
 import { spyScreens, type SpyScreens } from '../../testing/spyScreens';
 import { UserProfileState } from './UserProfileState';
 import type { UserProfileServices } from './userProfileServices';
+import { plainPictures } from '../../testing/pictures';
 
 const day = (n: number) => DateTime.utc(2025, 1, n);
 const status = (filmId: string, type: number, date = 1) => MyFilm.create(filmId, type, day(date), 'u-2');
@@ -55,7 +56,7 @@ class Fixture {
           return viewerOf();
         },
         CurrentLanguage: { code: 'de' },
-        ShowAds: false,
+        ShowAds: false, ...plainPictures,
         SaveProfile: vi.fn(async () => true),
       },
       analytics: { logScreenView: vi.fn(async () => {}) },

@@ -18,6 +18,7 @@ import { isWebAddress } from '../../platform/openUrl';
 import { profileTabs, UserProfileFilms } from './UserProfileFilms';
 import type { UserProfileServices } from './userProfileServices';
 import { countsLine, itemsLine } from '../users/userTileTexts';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 export type UserProfileBody = { kind: 'loading' } | { kind: 'failed' } | { kind: 'tabs'; lists: UserProfileFilms };
 
@@ -73,6 +74,11 @@ export class UserProfileState extends Observable {
 
   get showAds(): boolean {
     return this.services.settings.ShowAds;
+  }
+
+  /** The rows' poster and backdrop addresses. */
+  get pictures(): PictureAddresses {
+    return this.services.settings;
   }
 
   initState(): void {

@@ -9,12 +9,13 @@ import { platform, type Analytics } from '../../platform';
 import { DataService } from '../../services/DataService';
 import { SettingsService } from '../../services/SettingsService';
 import { screens, type Screens } from '../screens';
+import type { PictureAddresses } from '../../controls/pictureAddresses';
 
 const shareChoices = () => import('../../helpers/share/shareChoices');
 
 export interface UserProfileServices {
   data: Pick<DataService, 'getUsers' | 'getFilms'>;
-  settings: {
+  settings: PictureAddresses & {
     readonly Profile: UserProfile | null;
     readonly CurrentLanguage: { readonly code: string };
     readonly ShowAds: boolean;

@@ -8,7 +8,7 @@ import { FlagImage } from '../../controls/FlagImage';
 import { SafeOnTap } from '../../controls/SafeOnTap';
 import { StateAvatarImage } from '../../controls/selfRefreshing/StateAvatarImage';
 import { StateText, type StateTextState } from '../../controls/selfRefreshing/StateText';
-import { LangHelper } from '../../helpers/LangHelper';
+import { flagCountry } from '../../helpers/LangHelper';
 import { isWebAddress } from '../../platform';
 import { countsLine, itemsLine, subscribeLabelKey } from './userTileTexts';
 import type { UsersState } from './UsersState';
@@ -39,7 +39,7 @@ export const UserTile = memo(function UserTile({ user, state }: UserTileProps) {
         <div className="user-tile-avatar" style={{ width: h(50), height: h(50) }}>
           <StateAvatarImage photo={photo} size={50} />
           {user.country !== '' && (
-            <FlagImage className="user-tile-flag" country={LangHelper.instance.NormilazeCountry(user.country)} size={12} />
+            <FlagImage className="user-tile-flag" country={flagCountry(user.country)} size={12} />
           )}
         </div>
         <div className="user-tile-text">

@@ -18,13 +18,14 @@ beforeEach(() => {
   fakes = startSettings('signed in').fake;
 });
 
-function open() {
+function open(showAds = false) {
   const videos = ['a', '', 'c'].map((video, i) => ({ ...VideoDto.fromFilm(Film.create({ id: String(i), title: `T${i}` })), video }));
   const state = new VideoListState(videos, {
     analytics: fakes.analytics,
     device: fakes.device,
     player: fakes.trailerPlayer,
     runtimeText: () => '',
+    settings: { ShowAds: showAds },
     wait: () => (wait = deferred<void>()).promise,
   });
   // an opener beneath, as in the app
@@ -68,6 +69,15 @@ it('in a browser, which can\'t turn, it plays in a portrait window too; the syst
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   await act(async () => {});
   expect(screen.queryByTestId('video-list-page')).toBeNull();
+});
+
+it.each([true, false])('with ShowAds %s in its state, the banner over the player shows or not', async (showAds) => {
+  open(showAds);
+  await screen.findByTestId('video-list-page');
+  act(() => fakes.device.rotate());
+  await act(async () => wait.resolve());
+  expect(screen.getByTestId('trailer-player')).toBeInTheDocument();
+  expect(screen.queryAllByTestId('banner-ad-tile')).toHaveLength(showAds ? 1 : 0);
 });
 
 it('the close button blacks the screen, turns back to portrait and closes', async () => {

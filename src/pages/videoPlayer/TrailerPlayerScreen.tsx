@@ -19,7 +19,6 @@ import { StateContainer } from '../../controls/selfRefreshing/StateContainer';
 import { StateIconButton } from '../../controls/selfRefreshing/StateIconButton';
 import { StatusButtons } from '../../controls/selfRefreshing/StatusButtons';
 import { isLandscape, useWindowMetrics } from '../../controls/useWindowMetrics';
-import { SettingsService } from '../../services/SettingsService';
 import type { TrailerPlayerState } from './TrailerPlayerState';
 import './TrailerPlayerScreen.css';
 
@@ -92,7 +91,7 @@ function LandscapeLayout({ state, onClose }: { state: TrailerPlayerState; onClos
   const t = useTr();
   // entering landscape starts the wait for the trailer
   useEffect(() => void state.GetVideo(), [state]);
-  const showAds = SettingsService.instance.ShowAds;
+  const { showAds } = state;
   return (
     <div className="trailer-player" data-layout="landscape">
       <div className="trailer-player-bar" style={{ height: h(40) }}>

@@ -1,5 +1,6 @@
 // What the trailer players' states need of the rest of the app, and the running app's wiring of it.
 import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
+import { SettingsService } from '../../services/SettingsService';
 import { platform, type Analytics, type Device, type TrailerPlayer } from '../../platform';
 
 export interface TrailerPlayerServices {
@@ -7,6 +8,7 @@ export interface TrailerPlayerServices {
   device: Pick<Device, 'locksOrientation' | 'lockLandscape' | 'lockBothPortraits'>;
   player: Pick<TrailerPlayer, 'create'>;
   runtimeText(isSeries: boolean, runtime: number, totalEpisodes: number): string;
+  settings: { readonly ShowAds: boolean };
   /** The pause before a trailer is put into the player. */
   wait(ms: number): Promise<void>;
 }
@@ -18,6 +20,7 @@ export function appTrailerPlayerServices(): TrailerPlayerServices {
     // read when a player opens: development builds may swap the player in after start-up
     player: { create: (videoId) => platform.trailerPlayer.create(videoId) },
     runtimeText: (isSeries, runtime, episodes) => MyFilmsHelper.instance.getRuntimeData(isSeries, runtime, episodes),
+    settings: SettingsService.instance,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }

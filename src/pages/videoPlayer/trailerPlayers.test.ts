@@ -30,6 +30,7 @@ beforeEach(() => {
     device: { locksOrientation: true, lockLandscape: async () => void locks.push('landscape'), lockBothPortraits: async () => void locks.push('portrait') },
     player,
     runtimeText: (isSeries, runtime) => `${isSeries ? 's' : ''}${runtime}`,
+    settings: { ShowAds: false },
     wait: vi.fn((ms: number) => {
       expect(ms).toBe(videoDelay);
       const wait = deferred<void>();
