@@ -34,7 +34,7 @@ declare global {
 
 // Runs in the page before any of its scripts. A plain text: the Node-side compiler would wrap
 // a function with helpers the page lacks.
-const watchStartup = `
+export const watchStartup = `
   const record = { rowSeenAt: null, firstRowAt: null, longTasks: [] };
   window.__startup = record;
   new PerformanceObserver((list) => {
@@ -64,6 +64,44 @@ async function gzipSize(outDir: string, pathname: string): Promise<number> {
   return size;
 }
 
+/** What the page recorded, read once the first row has painted. */
+export interface StartupRecord {
+  rowSeenAt: number;
+  firstRowAt: number;
+  longTasks: { start: number; duration: number }[];
+  resources: { name: string; start: number; end: number }[];
+}
+
+/** Reads the record in the page; a plain text, so any driver can evaluate it. */
+export const readStartup = `(() => ({
+  rowSeenAt: window.__startup.rowSeenAt,
+  firstRowAt: window.__startup.firstRowAt,
+  longTasks: window.__startup.longTasks,
+  resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
+}))()`;
+
+export async function figuresOf(record: StartupRecord, app: { url: string; outDir: string }): Promise<StartupFigures> {
+  const { rowSeenAt, firstRowAt, longTasks, resources } = record;
+  const before = longTasks.filter((t) => t.start < firstRowAt);
+  const scripts = [...new Set(resources
+    .filter((r) => r.start < rowSeenAt)
+    .map((r) => new URL(r.name))
+    .filter((u) => u.origin === new URL(app.url).origin && u.pathname.endsWith('.js'))
+    .map((u) => u.pathname))];
+  let jsGzipBytes = 0;
+  for (const s of scripts) jsGzipBytes += await gzipSize(app.outDir, s);
+  const init = resources.find((r) => new URL(r.name).pathname.endsWith('/api/init'));
+  return {
+    firstRowMs: firstRowAt,
+    initSentMs: init?.start ?? NaN,
+    initAnsweredMs: init?.end ?? NaN,
+    longTasks: before.length,
+    longestTaskMs: Math.max(0, ...before.map((t) => t.duration)),
+    jsGzipBytes,
+    scripts,
+  };
+}
+
 export async function measureStartup(
   browser: Browser,
   app: { url: string; outDir: string },
@@ -78,30 +116,7 @@ export async function measureStartup(
     await page.addInitScript({ content: watchStartup });
     await page.goto(app.url + '/');
     await page.waitForFunction(() => window.__startup?.firstRowAt != null, null, { timeout: 60_000 });
-    const { rowSeenAt, firstRowAt, longTasks, resources } = await page.evaluate(() => ({
-      rowSeenAt: window.__startup!.rowSeenAt!,
-      firstRowAt: window.__startup!.firstRowAt!,
-      longTasks: window.__startup!.longTasks,
-      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
-    }));
-    const before = longTasks.filter((t) => t.start < firstRowAt);
-    const scripts = [...new Set(resources
-      .filter((r) => r.start < rowSeenAt)
-      .map((r) => new URL(r.name))
-      .filter((u) => u.origin === new URL(app.url).origin && u.pathname.endsWith('.js'))
-      .map((u) => u.pathname))];
-    let jsGzipBytes = 0;
-    for (const s of scripts) jsGzipBytes += await gzipSize(app.outDir, s);
-    const init = resources.find((r) => new URL(r.name).pathname.endsWith('/api/init'));
-    const startup: StartupFigures = {
-      firstRowMs: firstRowAt,
-      initSentMs: init?.start ?? NaN,
-      initAnsweredMs: init?.end ?? NaN,
-      longTasks: before.length,
-      longestTaskMs: Math.max(0, ...before.map((t) => t.duration)),
-      jsGzipBytes,
-      scripts,
-    };
+    const startup = await figuresOf((await page.evaluate(readStartup)) as StartupRecord, app);
     if (!options.scroll) return { startup };
     return { startup, scroll: await scrollGenres(page) };
   } finally {

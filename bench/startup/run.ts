@@ -1,5 +1,6 @@
 // `npm run bench`, start-up part: the production bundle with the stand-in, cold page loads at 1x
-// and at 4x CPU throttling (a mid-range phone), then a scroll of the genres tab at 4x.
+// and at 4x CPU throttling (a mid-range phone) in a Chromium with no inspector on the page (see
+// uninspected.ts), then, driven by Playwright, a scroll of the genres tab at 4x.
 // BENCH_BASE=<folder of another checkout> measures that one too, alternating with this one, so
 // both see the same load of the machine. Prints medians; asserts nothing about time.
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { launchBenchBrowser } from '../benchKit.ts';
 import { median } from '../median.ts';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
 import { startProductionApp, type ProductionApp } from './productionApp.ts';
+import { launchUninspected } from './uninspected.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
@@ -18,25 +20,27 @@ interface Build {
   app: ProductionApp;
   byRate: Map<number, StartupFigures[]>;
   scrolls: ScrollFigures[];
+  /** The longest task before the first row at 4x with Playwright's inspector on the page. */
+  inspectedLongest: number[];
 }
 
 const builds: Build[] = [];
 const browser = await launchBenchBrowser();
+const plain = await launchUninspected();
 try {
   const add = async (label: string, root: string) =>
-    builds.push({ label, app: await startProductionApp(root), byRate: new Map(rates.map((r) => [r, []])), scrolls: [] });
+    builds.push({ label, app: await startProductionApp(root), byRate: new Map(rates.map((r) => [r, []])), scrolls: [], inspectedLongest: [] });
   if (base) await add(path.basename(path.resolve(base)), path.resolve(base));
   await add(base ? 'this checkout' : '', projectRoot);
   for (let i = 0; i < runs; i++) {
     for (const build of builds) {
-      for (const rate of rates) {
-        const { startup, scroll } = await measureStartup(browser, build.app, { cpuThrottling: rate, scroll: rate === 4 });
-        build.byRate.get(rate)!.push(startup);
-        if (scroll) build.scrolls.push(scroll);
-      }
+      for (const rate of rates) build.byRate.get(rate)!.push(await plain.measure(build.app, rate));
+      const { startup, scroll } = await measureStartup(browser, build.app, { cpuThrottling: 4, scroll: true });
+      build.inspectedLongest.push(startup.longestTaskMs);
+      build.scrolls.push(scroll!);
     }
   }
-  console.log(`Start-up of the production bundle in Chromium ${browser.version()}, 360x690, medians of ${runs} cold runs`);
+  console.log(`Start-up of the production bundle in Chromium ${plain.version}, no inspector on the page, 360x690, medians of ${runs} cold runs`);
   for (const { label, byRate } of builds) {
     const js = byRate.get(1)![0]!;
     console.log(`JS loaded before the first home row${label && ` (${label})`}: ${(js.jsGzipBytes / 1024).toFixed(1)} KB gzip in ${js.scripts.length} files (budget 200)`);
@@ -51,9 +55,10 @@ try {
   row('catalogue reply in, ms', (f) => f.initAnsweredMs);
   row('long tasks before it', (f) => f.longTasks);
   row('longest task before it, ms', (f) => f.longestTaskMs);
-  for (const { label, byRate } of builds) {
+  for (const { label, byRate, inspectedLongest } of builds) {
     const longest = byRate.get(4)!.map((f) => f.longestTaskMs.toFixed(0)).join(', ');
-    console.log(`longest task before the first row at 4x${label && ` (${label})`}, each run: ${longest}`);
+    console.log(`longest task before the first row at 4x${label && ` (${label})`}, each run: ${longest}; ` +
+      `with Playwright's inspector on the page: median ${median(inspectedLongest).toFixed(0)}`);
   }
   for (const { label, scrolls } of builds) {
     const slow = scrolls.map((s) => s.slowFrames / Math.max(1, s.frames));
@@ -64,5 +69,6 @@ try {
   console.log('Goals: first row under 800 ms at 4x, no task over 150 ms, under 10% of frames over 32 ms.');
 } finally {
   await browser.close();
+  await plain.close();
   for (const build of builds) await build.app.close();
 }
