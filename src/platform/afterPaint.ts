@@ -1,11 +1,6 @@
 // Work that waits until the page has shown its first frame: the browser paints between the
 // frame callback and the task after it. A hidden page, which paints nothing, waits a moment.
 
-/** Resolves in a task of its own: what follows does not lengthen the task that awaited it. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Runs `start` once, after the next paint (or 250 ms at most). */
 export function afterPaint(start: () => void): void {
   let started = false;

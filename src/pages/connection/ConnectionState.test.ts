@@ -102,14 +102,6 @@ describe('the connection sequence at start-up', () => {
     expect(settings.upgrader).toBe(fakes.appInfo);
   });
 
-  it('opens the home screen in a task after its own, not in the microtasks of its first render', async () => {
-    const { run } = startOnRoot();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    expect(pages()).toEqual(['connection']);
-    await run;
-    expect(pages()).toEqual(['home']);
-  });
-
   it('starts the three loads before the update check has answered', async () => {
     let answer!: (value: { updateRequired: boolean; storeUrl: string }) => void;
     fakes.appInfo.checkForUpdate = () => new Promise((resolve) => (answer = resolve));

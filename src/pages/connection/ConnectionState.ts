@@ -10,7 +10,6 @@ import type { Film } from '../../dto/Film';
 import type { UserProfile } from '../../dto/UserProfile';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import type { AppInfo, UrlOpener } from '../../platform';
-import { nextTask } from '../../platform/afterPaint';
 import type { DataService } from '../../services/DataService';
 import type { SettingsService } from '../../services/SettingsService';
 
@@ -115,9 +114,6 @@ export class ConnectionState<P = unknown> extends Observable {
       await data;
       await refresh;
       await cache;
-      // with the data in already the home screen would render in this screen's first task,
-      // making one long task of both
-      await nextTask();
 
       const { entry } = this.services;
       if (entry) navigator.remove(entry);

@@ -8,7 +8,6 @@ import type { Network } from '../../dto/Network';
 import type { Preview } from '../../dto/Preview';
 import type { PreviewFilter } from '../../dto/PreviewFilter';
 import { platform, type Analytics, type AppLinks } from '../../platform';
-import { nextTask } from '../../platform/afterPaint';
 import { SettingsService } from '../../services/SettingsService';
 import { deviceLocale } from '../../services/settings/deviceLanguage';
 import type { Unsubscribe } from '../../services/settings/ChangeStream';
@@ -139,12 +138,11 @@ export class HomePageState extends Observable {
     this.notify();
     // the tabs render in a task of their own: at start-up the screen before, the home frame and
     // the tabs would otherwise make one long task, as a notify() renders at once
-    void future.then(async (ok) => {
-      await nextTask();
+    void future.then((ok) => setTimeout(() => {
       if (this.listsFuture !== future) return;
       this.listsStatus = ok ? 'ready' : 'failed';
       this.notify();
-    });
+    }, 0));
   }
 
   /** Builds the three filters and the five tabs, then opens a pending catalogue link. */
