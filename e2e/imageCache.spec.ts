@@ -48,8 +48,9 @@ test('the first tab draws from the addresses, stores each poster once, and with 
   await expect.poll(() => drawnCount(page, 'address')).toBeGreaterThanOrEqual(4);
   expect(await drawnCount(page, 'cache')).toBe(0);
 
-  // one file per address: a poster shown twice is stored once
-  await expect.poll(() => storedFiles(page)).toBe(await drawnAddresses(page));
+  // one file per address: a poster shown twice is stored once (both counted at one moment, as
+  // rows built ahead keep adding posters)
+  await expect.poll(async () => (await storedFiles(page)) - (await drawnAddresses(page))).toBe(0);
 
   // a restart with the pictures' host unreachable: the copies stored after the first load show
   await page.route('**/cdn/**', (route) => route.abort('internetdisconnected'));
