@@ -12,16 +12,15 @@ import { createKeystoreSecureStore, type SecureStore } from './secureStore';
 import { createWebSecureStore } from './secureStore.web';
 import { createFirebase, type FirebaseLayer } from './firebase';
 import type { Identity } from './identity';
-import { createStandInIdentity } from './identity.standIn';
-import { createFirebaseIdentity } from './identity.firebase';
-import { createFirebaseStorage, createStandInStorage, type CloudStorage } from './cloudStorage';
+import type { CloudStorage } from './cloudStorage';
 import { createFirebaseAnalytics, RecordingAnalytics, type Analytics } from './analytics';
 import { createConsoleCrashReports, createFirebaseCrashReports, type CrashReports } from './crashReports';
 import { createAdMobAds, type Ads } from './ads';
-import { createShareSheet, type ShareSheet } from './share';
+import type { ShareSheet } from './share';
 import { createUrlOpener, type UrlOpener } from './openUrl';
-import { createMail, type Mail } from './mail';
-import { createImagePicker, type ImagePicker } from './imagePicker';
+import type { Mail } from './mail';
+import type { ImagePicker } from './imagePicker';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 import { createCapacitorAppLinks, LinkStream, type AppLinks } from './appLinks';
 import { createAppInfo, type AppInfo } from './appInfo';
 import { createDevice, type Device } from './device';
@@ -68,15 +67,21 @@ function createAppPlatform(): Platform {
     directHttp: createDirectHttp({ native }),
     preferences: createCapacitorPreferences(),
     secureStore: native ? createKeystoreSecureStore() : createWebSecureStore(),
-    identity: useFirebase ? createFirebaseIdentity() : createStandInIdentity({ identityUrl: settings.identityUrl }),
-    cloudStorage: useFirebase ? createFirebaseStorage() : createStandInStorage(settings.storageUrl),
+    // sign-in too runs only when the viewer asks for it
+    identity: loadedOnFirstCall(() => (useFirebase
+      ? import('./identity.firebase').then((m) => m.createFirebaseIdentity())
+      : import('./identity.standIn').then((m) => m.createStandInIdentity({ identityUrl: settings.identityUrl }))),
+    ['signInWithGoogle', 'signInWithApple', 'signOut']),
+    // the picture upload and the picker run only in profile editing: they load there
+    cloudStorage: loadedOnFirstCall(() => import('./cloudStorage').then((m) =>
+      useFirebase ? m.createFirebaseStorage() : m.createStandInStorage(settings.storageUrl)), ['upload', 'delete']),
     analytics: useFirebase ? createFirebaseAnalytics() : new RecordingAnalytics(),
     crashReports: useFirebase ? createFirebaseCrashReports() : createConsoleCrashReports(),
     ads: createAdMobAds(),
-    share: createShareSheet(),
+    share: loadedOnFirstCall(() => import('./share').then((m) => m.createShareSheet()), ['share']),
     openUrl: createUrlOpener(),
-    mail: createMail(),
-    imagePicker: createImagePicker(),
+    mail: loadedOnFirstCall(() => import('./mail').then((m) => m.createMail()), ['compose']),
+    imagePicker: loadedOnFirstCall(() => import('./imagePicker').then((m) => m.createImagePicker()), ['pick', 'cropSquare', 'reencode']),
     appLinks: inBrowser ? createCapacitorAppLinks() : new LinkStream(),
     appInfo: createAppInfo(settings.storeListingUrl),
     device: createDevice(),
