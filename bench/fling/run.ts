@@ -3,12 +3,10 @@
 // open-close cycles of the title page and of the swipe view. Medians of BENCH_RUNS runs.
 // BENCH_BASE=<folder of another checkout> measures that one too, alternating with this one, so
 // both see the same load of the machine. Prints figures; asserts nothing about time.
-import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { projectRoot } from '../../devserver/settings.ts';
 import { launchBenchBrowser } from '../benchKit.ts';
 import { median } from '../median.ts';
-import { startProductionApp, type ProductionApp } from '../startup/productionApp.ts';
+import { startComparedApps, type ProductionApp } from '../startup/productionApp.ts';
 import { fling, watchFrames, type FlingFigures } from './fling.ts';
 import { lists, loadedTitles, openLoadedList, openTimeline, type ListScreen } from './screens.ts';
 
@@ -176,11 +174,9 @@ async function cycleGrowth(browser: Browser, build: Build, kind: Cycle): Promise
 // --- the runs, alternating builds so that both meet the same load
 
 const builds: Build[] = [];
-const base = process.env.BENCH_BASE;
 const browser = await launchBenchBrowser();
 try {
-  if (base) builds.push({ label: path.basename(path.resolve(base)), app: await startProductionApp(path.resolve(base)) });
-  builds.push({ label: base ? 'this checkout' : 'app', app: await startProductionApp(projectRoot) });
+  builds.push(...(await startComparedApps('app')));
   console.error(`fling bench: built ${builds.map((b) => b.label).join(' and ')}; measuring`);
 
   type Key = string;

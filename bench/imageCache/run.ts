@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { buildBenchPage, launchBenchBrowser, serveBuilt } from '../benchKit.ts';
 import { median } from '../median.ts';
-import { startProductionApp, type ProductionApp } from '../startup/productionApp.ts';
+import { startComparedApps, type ProductionApp } from '../startup/productionApp.ts';
 import { coldAndWarm, type PosterLoad } from './appPosters.ts';
 import type { CacheBenchFigures } from './page/main.ts';
 
@@ -43,9 +43,7 @@ try {
   console.log(`  cache worker, a copy read from the page (to the Blob): ${median(f.hitMs).toFixed(2).padStart(6)} ms median, ${Math.max(...f.hitMs).toFixed(1)} ms slowest of ${f.hitMs.length}`);
   console.log(`  cache worker, a store (fetched from loopback, written): ${median(f.missMs).toFixed(2).padStart(5)} ms median`);
 
-  const base = process.env.BENCH_BASE;
-  if (base) builds.push({ label: path.basename(path.resolve(base)), app: await startProductionApp(path.resolve(base)) });
-  builds.push({ label: base ? 'this checkout' : '', app: await startProductionApp() });
+  builds.push(...(await startComparedApps()));
   console.log(`\nFirst home tab's posters all drawn, ms from navigation (medians of ${runs}; longest task until then in brackets)`);
   const ratios: string[] = [];
   for (const cpuThrottling of [1, 4]) {

@@ -61,3 +61,26 @@ export async function startProductionApp(root: string = projectRoot): Promise<Pr
     },
   };
 }
+
+export interface ComparedApp {
+  /** The checkout's folder name, "this checkout", or `soleLabel` when there is no other. */
+  label: string;
+  app: ProductionApp;
+}
+
+/**
+ * This checkout's app, after another checkout's when BENCH_BASE names its folder: the benches
+ * alternate their runs over these, so both builds meet the same load of the machine.
+ */
+export async function startComparedApps(soleLabel = ''): Promise<ComparedApp[]> {
+  const base = process.env.BENCH_BASE;
+  const apps: ComparedApp[] = [];
+  try {
+    if (base) apps.push({ label: path.basename(path.resolve(base)), app: await startProductionApp(path.resolve(base)) });
+    apps.push({ label: base ? 'this checkout' : soleLabel, app: await startProductionApp() });
+  } catch (error) {
+    for (const { app } of apps) await app.close();
+    throw error;
+  }
+  return apps;
+}

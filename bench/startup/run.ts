@@ -3,17 +3,14 @@
 // uninspected.ts), then, driven by Playwright, a scroll of the genres tab at 4x.
 // BENCH_BASE=<folder of another checkout> measures that one too, alternating with this one, so
 // both see the same load of the machine. Prints medians; asserts nothing about time.
-import path from 'node:path';
-import { projectRoot } from '../../devserver/settings.ts';
 import { launchBenchBrowser } from '../benchKit.ts';
 import { median } from '../median.ts';
 import { measureStartup, type ScrollFigures, type StartupFigures } from './measureStartup.ts';
-import { startProductionApp, type ProductionApp } from './productionApp.ts';
+import { startComparedApps, type ProductionApp } from './productionApp.ts';
 import { launchUninspected } from './uninspected.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4];
-const base = process.env.BENCH_BASE;
 
 interface Build {
   label: string;
@@ -28,10 +25,9 @@ const builds: Build[] = [];
 const browser = await launchBenchBrowser();
 const plain = await launchUninspected();
 try {
-  const add = async (label: string, root: string) =>
-    builds.push({ label, app: await startProductionApp(root), byRate: new Map(rates.map((r) => [r, []])), scrolls: [], inspectedLongest: [] });
-  if (base) await add(path.basename(path.resolve(base)), path.resolve(base));
-  await add(base ? 'this checkout' : '', projectRoot);
+  for (const compared of await startComparedApps()) {
+    builds.push({ ...compared, byRate: new Map(rates.map((r) => [r, []])), scrolls: [], inspectedLongest: [] });
+  }
   for (let i = 0; i < runs; i++) {
     for (const build of builds) {
       for (const rate of rates) build.byRate.get(rate)!.push(await plain.measure(build.app, rate));
