@@ -7,7 +7,7 @@ import {
 } from './screenTable';
 
 // Every screen reachable today, checked with axe-core as a screen-reader or keyboard user meets
-// it. A new screen joins by adding its row to `screens`.
+// it. A new screen joins by adding its row to `screens` in screenTable.ts.
 
 // Each screen is checked in both themes; the stored theme "1" is the dark one.
 const themes: { suffix: string; seed: Record<string, string> }[] = [
@@ -391,8 +391,7 @@ test.describe('keyboard', () => {
   });
 
   for (const overlay of overlayWalks) {
-    test(`Escape closes ${overlay.name} and gives the focus back to its opener`, async ({ page, request }) => {
-      await request.post('/__test/reset');
+    test(`Escape closes ${overlay.name} and gives the focus back to its opener`, async ({ page }) => {
       await page.goto(overlay.url);
       const opener = await overlay.opener(page);
       await settled(page);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { parseTranslations } from '../src/app/translationFile.ts';
 import { test, expect } from './fixtures';
 import { bareNumberTexts } from './numberTexts';
+import { privateProfile } from './screenTable';
 
 // Every interface language: the screens show its own file's texts, in its direction, and look
 // up no key that file lacks.
@@ -168,7 +169,6 @@ const readsLeftToRight = (root: Locator, whole: string) => root.evaluate((top, t
 
 test('right to left: amounts, runtimes, age labels, dates and counters read in their own order', async ({ page }) => {
   const texts = textsOf('ar');
-  const privateProfile = JSON.stringify({ social_id: '', name: '', photo: '', type: 'anonymous', actions: [] });
   await seed(page, { CurrentLanguage: 'ar', InitialContentSelected: 'true', Profile: privateProfile });
   await page.goto('/film/1999');
   const film = page.getByTestId('film-details-page');

@@ -135,7 +135,7 @@ export function findLayoutFaults(exceptions: LayoutException[]): string[] {
     };
     walk(document);
 
-    interface Item { el: Element; box: DOMRect; shown: DOMRect; kind: 'text' | 'control' }
+    interface Item { el: Element; shown: DOMRect; kind: 'text' | 'control' }
     const items: Item[] = [];
 
     // texts: one box per element holding them
@@ -171,7 +171,7 @@ export function findLayoutFaults(exceptions: LayoutException[]): string[] {
     }
     for (const [el, box] of textBoxes) {
       const seen = shown(el, box, true);
-      if (uncovered(el, seen)) items.push({ el, box, shown: seen, kind: 'text' });
+      if (uncovered(el, seen)) items.push({ el, shown: seen, kind: 'text' });
     }
 
     const controlSelector = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=link], [role=menuitem], [role=slider]';
@@ -185,7 +185,7 @@ export function findLayoutFaults(exceptions: LayoutException[]): string[] {
       const drawn = exceptions.some((x) => x.check === 'pressBox' && el.matches(x.selector)) ? drawnBox(el) : box;
       const seen = shown(el, drawn, false);
       if (seen.width < 1 || seen.height < 1 || !uncovered(el, seen)) continue;
-      items.push({ el, box, shown: seen, kind: 'control' });
+      items.push({ el, shown: seen, kind: 'control' });
       // cut by the screen's edge: fine only inside something that scrolls it into view
       const outX = box.left < -slack || box.right > viewport.right + slack;
       const outY = box.top < -slack || box.bottom > viewport.bottom + slack;

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, seed } from './fixtures';
 
-// The screens the app shows, each with the steps that bring it up; the specs that walk every
-// screen share this table.
+// The screens the app shows, each with the steps that bring it up; the browser tests that walk
+// every screen share this table.
 
 export interface ScreenRow {
   name: string;
@@ -149,16 +149,7 @@ export const screens: ScreenRow[] = [
   },
   { name: 'sign-in screen from the drawer', url: '/', ownStyle: { selector: '.login-body', property: 'display', value: 'flex' }, open: drawerSignIn },
   { name: 'the private-mode notice of the sign-in screen', url: '/', open: drawerPrivateNotice },
-  {
-    name: 'the drawer in private mode',
-    url: '/',
-    open: async (page) => {
-      await drawerPrivateNotice(page);
-      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      await expect(drawerHeader(page)).toHaveAttribute('data-profile', 'private');
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-    },
-  },
+  { name: 'the drawer in private mode', url: '/', open: drawerPrivateMode },
   { name: 'the drawer, signed in', url: '/', open: drawerSignedIn },
   {
     name: 'profile editing from the drawer',
@@ -613,11 +604,7 @@ export async function settled(page: Page): Promise<void> {
 /** A fresh page brought to the row's screen, its transitions over. */
 export async function openScreen(page: Page, request: APIRequestContext, row: ScreenRow): Promise<void> {
   for (const script of row.scripts ?? []) await request.post('/__test/script', { data: script });
-  if (row.seed) {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, row.seed);
-  }
+  if (row.seed) await seed(page, row.seed);
   await page.goto(row.url);
   if (row.url === '/' && !row.scripts) await expect(firstRow(page)).toBeVisible();
   await row.open(page);
