@@ -40,8 +40,10 @@ export class ClientAbortLog {
       seen.unlogged++;
       return;
     }
-    if (!seen && this.clients.size >= this.maxClients) this.forgetOlderThan(now - this.intervalMs);
-    if (!seen && this.clients.size >= this.maxClients) return;
+    if (!seen && this.clients.size >= this.maxClients) {
+      this.forgetOlderThan(now - this.intervalMs);
+      if (this.clients.size >= this.maxClients) return;
+    }
     const more = seen?.unlogged ? ` (${seen.unlogged} more since its last line)` : '';
     this.write(`relay: client ${client} aborted a request body${more}; ${this.total} aborted in all`);
     this.clients.set(client, { since: now, unlogged: 0 });

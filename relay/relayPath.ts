@@ -15,7 +15,7 @@ function decoded(segment: string): string | null {
 }
 
 /** A segment passes when it decodes to allowed characters only and is not "." or "..". */
-export function isAllowedSegment(segment: string): boolean {
+function isAllowedSegment(segment: string): boolean {
   const text = decoded(segment);
   return text !== null && text !== '.' && text !== '..' && allowedSegment.test(text);
 }

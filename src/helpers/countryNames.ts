@@ -14,10 +14,6 @@ export function loadCountryNames(): Promise<void> {
   return loading;
 }
 
-export function countryNamesLoaded(): boolean {
-  return nameOf !== null;
-}
-
 /** The English name of a country code, "" when there is no such country or the names are not in yet. */
 export function englishCountryName(code: string): string {
   return nameOf ? nameOf(code) : '';

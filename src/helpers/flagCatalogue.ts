@@ -2,7 +2,7 @@
 // placeholder entry ("XX") for a code without a flag. Each flag is its own file, fetched when a
 // flag is shown, so the set's drawings stay out of the app's code (tools/flagsPlugin.ts).
 import flagCodes from 'virtual:flag-codes';
-import { countryNamesLoaded, englishCountryName, loadCountryNames } from './countryNames';
+import { englishCountryName, loadCountryNames } from './countryNames';
 
 export interface FlagCountry {
   /** Upper-case code as the flag set names it ("DE", "GB-SCT"); "XX" for the placeholder. */
@@ -26,7 +26,7 @@ const placeholderUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pl
 const entries = new Map<string, FlagCountry>();
 // read when shown, which loads the names the first time: they stay out of the start-up
 function flagName(code: string): string {
-  if (!countryNamesLoaded()) void loadCountryNames();
+  void loadCountryNames();
   return englishCountryName(code) || code;
 }
 

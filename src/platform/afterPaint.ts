@@ -2,7 +2,7 @@
 // frame callback and the task after it. A hidden page, which paints nothing, waits a moment.
 
 /** Runs `start` once, after the next paint (or 250 ms at most). */
-export function afterPaint(start: () => void): void {
+function afterPaint(start: () => void): void {
   let started = false;
   const once = () => {
     if (started) return;

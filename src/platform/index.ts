@@ -71,17 +71,17 @@ function createAppPlatform(): Platform {
     identity: loadedOnFirstCall(() => (useFirebase
       ? import('./identity.firebase').then((m) => m.createFirebaseIdentity())
       : import('./identity.standIn').then((m) => m.createStandInIdentity({ identityUrl: settings.identityUrl }))),
-    ['signInWithGoogle', 'signInWithApple', 'signOut']),
+    { signInWithGoogle: true, signInWithApple: true, signOut: true }),
     // the picture upload and the picker run only in profile editing: they load there
     cloudStorage: loadedOnFirstCall(() => import('./cloudStorage').then((m) =>
-      useFirebase ? m.createFirebaseStorage() : m.createStandInStorage(settings.storageUrl)), ['upload', 'delete']),
+      useFirebase ? m.createFirebaseStorage() : m.createStandInStorage(settings.storageUrl)), { upload: true, delete: true }),
     analytics: useFirebase ? createFirebaseAnalytics() : new RecordingAnalytics(),
     crashReports: useFirebase ? createFirebaseCrashReports() : createConsoleCrashReports(),
     ads: createAdMobAds(),
-    share: loadedOnFirstCall(() => import('./share').then((m) => m.createShareSheet()), ['share']),
+    share: loadedOnFirstCall(() => import('./share').then((m) => m.createShareSheet()), { share: true }),
     openUrl: createUrlOpener(),
-    mail: loadedOnFirstCall(() => import('./mail').then((m) => m.createMail()), ['compose']),
-    imagePicker: loadedOnFirstCall(() => import('./imagePicker').then((m) => m.createImagePicker()), ['pick', 'cropSquare', 'reencode']),
+    mail: loadedOnFirstCall(() => import('./mail').then((m) => m.createMail()), { compose: true }),
+    imagePicker: loadedOnFirstCall(() => import('./imagePicker').then((m) => m.createImagePicker()), { pick: true, cropSquare: true, reencode: true }),
     appLinks: inBrowser ? createCapacitorAppLinks() : new LinkStream(),
     appInfo: createAppInfo(settings.storeListingUrl),
     device: createDevice(),

@@ -19,7 +19,7 @@ function counter(): Counter {
 describe('a module loaded on its first call', () => {
   it('loads once, at the first call, and hands every call to the one loaded service', async () => {
     const load = vi.fn(async () => counter());
-    const service = loadedOnFirstCall(load, ['add', 'reset']);
+    const service = loadedOnFirstCall(load, { add: true, reset: true });
     expect(load).not.toHaveBeenCalled();
 
     const [a, b] = await Promise.all([service.add(2), service.add(3)]);
@@ -31,7 +31,7 @@ describe('a module loaded on its first call', () => {
 
   it('answers a failed load with the failure, and tries again at the next call', async () => {
     const load = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(counter());
-    const service = loadedOnFirstCall(load, ['add']);
+    const service = loadedOnFirstCall(load, { add: true, reset: true });
     await expect(service.add(1)).rejects.toThrow('offline');
     expect(await service.add(1)).toBe(1);
     expect(load).toHaveBeenCalledTimes(2);
