@@ -22,7 +22,7 @@ function shapeOf(element: Element): Shape {
 }
 
 /** The picture of an icon given as ionicons gives it (an SVG data URL), parsed once per icon. */
-export function iconShape(icon: string): Shape | null {
+function iconShape(icon: string): Shape | null {
   if (!parsed.has(icon)) {
     const svg = prefix.test(icon)
       ? new DOMParser().parseFromString(icon.replace(prefix, ''), 'image/svg+xml').documentElement

@@ -1,8 +1,8 @@
 // Row of a genre or a collection.
 import type { Category } from '../../dto/Category';
-import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
+import { CatalogueRow, RowName, type CatalogueRowInputs } from './CatalogueRow';
 
-export interface CardTileProps extends CatalogueRowCallbacks {
+export interface CardTileProps extends CatalogueRowInputs {
   category: Category;
 }
 

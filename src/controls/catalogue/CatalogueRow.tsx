@@ -10,14 +10,14 @@ import type { CatalogueSettings } from './catalogueSettings';
 import { PreviewStrip } from './PreviewStrip';
 import './catalogue.css';
 
-/** The callbacks every row gets from the home screen. */
-export interface CatalogueRowCallbacks {
+/** What every catalogue row gets from its owner: its two taps and the settings its posters are drawn by. */
+export interface CatalogueRowInputs {
   onPreviewTap: (preview: Preview) => void;
   onHeaderTap: () => void;
   settings: CatalogueSettings;
 }
 
-export interface CatalogueRowProps extends CatalogueRowCallbacks {
+export interface CatalogueRowProps extends CatalogueRowInputs {
   entry: Category;
   /** What the header shows before the total. */
   lead: ReactNode;

@@ -1,9 +1,9 @@
 // Row of a production company: logo with country flag, name, total.
 import type { Network } from '../../dto/Network';
-import type { CatalogueRowCallbacks } from './CatalogueRow';
+import type { CatalogueRowInputs } from './CatalogueRow';
 import { LogoCatalogueRow } from './LogoCatalogueRow';
 
-export interface CompanyCardTileProps extends CatalogueRowCallbacks {
+export interface CompanyCardTileProps extends CatalogueRowInputs {
   network: Network;
 }
 

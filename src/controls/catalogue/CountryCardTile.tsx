@@ -3,9 +3,9 @@ import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
 import { flagCountry } from '../../helpers/LangHelper';
 import { FlagImage } from '../FlagImage';
-import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
+import { CatalogueRow, RowName, type CatalogueRowInputs } from './CatalogueRow';
 
-export interface CountryCardTileProps extends CatalogueRowCallbacks {
+export interface CountryCardTileProps extends CatalogueRowInputs {
   network: Network;
 }
 

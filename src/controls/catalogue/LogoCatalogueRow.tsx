@@ -1,10 +1,10 @@
 // The row of a network or a company: its logo box, name and total; they differ only in the logo.
 import { h } from '../../app/units';
 import type { Network } from '../../dto/Network';
-import { CatalogueRow, RowName, type CatalogueRowCallbacks } from './CatalogueRow';
+import { CatalogueRow, RowName, type CatalogueRowInputs } from './CatalogueRow';
 import { NetworkLogoBox } from './NetworkLogoBox';
 
-export interface LogoCatalogueRowProps extends CatalogueRowCallbacks {
+export interface LogoCatalogueRowProps extends CatalogueRowInputs {
   network: Network;
   logoWidth: number;
   logoHeight: number;

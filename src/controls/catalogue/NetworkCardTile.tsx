@@ -1,9 +1,9 @@
 // Row of a TV network: logo with streaming badge and country flag, name, total.
 import type { Network } from '../../dto/Network';
-import type { CatalogueRowCallbacks } from './CatalogueRow';
+import type { CatalogueRowInputs } from './CatalogueRow';
 import { LogoCatalogueRow } from './LogoCatalogueRow';
 
-export interface NetworkCardTileProps extends CatalogueRowCallbacks {
+export interface NetworkCardTileProps extends CatalogueRowInputs {
   network: Network;
 }
 

@@ -10,6 +10,7 @@ import { MyFilmsHelper } from '../../helpers/MyFilmsHelper';
 import { Network } from '../../dto/Network';
 import { searchFieldType } from '../../dto/filter/searchFieldType';
 import { FilmDetailsState, type FilmDetailsServices } from './FilmDetailsState';
+import { plainPictures } from '../../testing/pictures';
 
 /** Settings with a profile that the gate may replace, and a gate that signs in when asked. */
 function world(profile: UserProfile | null) {
@@ -20,7 +21,7 @@ function world(profile: UserProfile | null) {
     SaveProfile: () => void saves.push(new Map(settings.Profile?.seriesProgress)),
     // what the view draws; the progress rules read none of it
     ShowAds: true, isTablet: false, companies: [], networks: [], providers: [], filterContext: { settings: { genres: [] }, tr: (k: string) => k } as unknown as FilterContext,
-    getCompanies: () => [], getNetworks: () => [], posterPath: (path: string) => path, backgroundPath: (path: string) => path,
+    getCompanies: () => [], getNetworks: () => [], ...plainPictures,
   };
   // the profile the sign-in dialog would bring; undefined declines
   let signIn: UserProfile | null | undefined;

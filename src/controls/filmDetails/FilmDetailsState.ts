@@ -89,7 +89,7 @@ export class FilmDetailsState extends Observable {
 
   /** The whole address of a person's picture. */
   personPictureUrl(person: PersonShort): string {
-    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+    return personPicture(person.profilePath, this.services.settings);
   }
 
   get ratingText(): string {

@@ -5,6 +5,7 @@ import type { Film } from '../../dto/Film';
 import type { FilterObject } from '../../dto/filter/FilterObject';
 import type { UserProfile } from '../../dto/UserProfile';
 import { decimalText } from '../../helpers/titleLabels';
+import type { PictureAddresses } from '../pictureAddresses';
 
 /** Shares of a two-part bar: truncated toward zero, quotient first, kept within 0..100. */
 export function percentOf(part: number, whole: number): number {
@@ -104,8 +105,8 @@ export function showsViewAll(people: readonly unknown[]): boolean {
 }
 
 /** A person's picture: a full address as it is, else the address built from the stored path. */
-export function personPicture(profilePath: string, addressOf: (storedPath: string) => string): string {
-  return profilePath.startsWith('http') ? profilePath : addressOf(profilePath);
+export function personPicture(profilePath: string, pictures: Pick<PictureAddresses, 'posterPath'>): string {
+  return profilePath.startsWith('http') ? profilePath : pictures.posterPath(profilePath);
 }
 
 /** "(role)", or "-" without one. */

@@ -19,7 +19,7 @@ export interface StatusFlowDeps {
 const defaultDeps = (): StatusFlowDeps => ({ gate: appActionGate(), films: MyFilmsHelper.instance });
 
 /** The title's stored status code, which the buttons show lit. */
-export function storedStatus(filmId: string, films: StatusFlowDeps['films'] = defaultDeps().films): number {
+export function storedStatus(filmId: string, films: StatusFlowDeps['films'] = MyFilmsHelper.instance): number {
   return films.TryGet(filmId).type;
 }
 

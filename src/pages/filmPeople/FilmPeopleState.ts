@@ -30,7 +30,7 @@ export class FilmPeopleState extends Observable {
 
   /** The whole address of a person's photo. */
   pictureUrl(person: PersonShort): string {
-    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+    return personPicture(person.profilePath, this.services.settings);
   }
 
   /** The bottom banner and the room kept for it show. */

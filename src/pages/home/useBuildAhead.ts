@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { whenIdle } from '../../platform/afterPaint';
 
 /** Up to this many rows a tab is short. */
-export const shortTabRows = 30;
+const shortTabRows = 30;
 
 /** Screens of rows a long tab keeps on each side of the viewport. */
-export const longTabScreens = 3;
+const longTabScreens = 3;
 
 /** The reach in pixels to build ahead by (both ways), for `rows` rows of about `rowHeight`. */
 export function buildAheadLimit(rows: number, rowHeight: number, screenHeight: number): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SelectionFiter } from '../../dto/SelectionFiter';
-import { panelTitle, rateLabel, runtimeUpperLabel, selectAllKey, sortHighlight, toggleAll } from './filterRules';
+import { panelTitle, selectAllKey } from '../../controls/sorting/chipRules';
+import { rateLabel, runtimeUpperLabel, sortHighlight, toggleAll } from './filterRules';
 
 const options = (...marks: boolean[]) => marks.map((m, i) => SelectionFiter.create(`o${i}`, `v${i}`, m));
 

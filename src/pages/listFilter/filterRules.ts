@@ -20,9 +20,7 @@ export function setSort(filter: FilterObject, key: string, desc: boolean): void 
   filter.desc = desc;
 }
 
-export {
-  allSelected, panelTitle, selectAllKey, toggleAll, toggleFilmsKind as toggleFilms,
-} from '../../controls/sorting/chipRules';
+export { toggleAll, toggleFilmsKind as toggleFilms } from '../../controls/sorting/chipRules';
 
 interface Selectable {
   selected: boolean;

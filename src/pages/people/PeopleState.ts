@@ -46,7 +46,7 @@ export class PeopleState extends Observable {
 
   /** The whole address of a person's photo. */
   pictureUrl(person: PersonShort): string {
-    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+    return personPicture(person.profilePath, this.services.settings);
   }
 
   /** Loads the followed people; a reply overtaken by a newer load, or after closing, is dropped. */

@@ -6,6 +6,7 @@ import { quietDebugLog } from '../../testing/quietDebugLog';
 import { spyScreens } from '../../testing/spyScreens';
 import { PersonState } from './PersonState';
 import type { PersonServices } from './personServices';
+import { plainPictures } from '../../testing/pictures';
 
 quietDebugLog();
 
@@ -22,7 +23,7 @@ function page(answer: () => Promise<Person | null>, { name = 'Caspar Carver', pr
   const followed = new Set<string>();
   const services: PersonServices = {
     data: { getPerson: vi.fn(answer) },
-    settings: { CurrentLanguage: { code: 'de' }, ShowAds: false, isTablet: false, posterPath: (path) => path, backgroundPath: (path) => path },
+    settings: { CurrentLanguage: { code: 'de' }, ShowAds: false, isTablet: false, ...plainPictures },
     analytics: { logScreenView: vi.fn(async () => {}) },
     gate: { CanPerformAction: vi.fn((action: () => unknown) => (profile ? (action(), true) : false)) },
     people: {

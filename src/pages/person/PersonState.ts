@@ -57,7 +57,7 @@ export class PersonState extends Observable {
 
   /** The whole address of the person's picture. */
   pictureUrl(person: Person): string {
-    return personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+    return personPicture(person.profilePath, this.services.settings);
   }
 
   /** The number of the person's titles once a person is held ("0" too), "..." before. */

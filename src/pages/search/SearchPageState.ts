@@ -74,7 +74,7 @@ export class SearchPageState extends Observable {
   }
 
   /** The whole address of a person's photo. */
-  pictureUrl = (person: PersonShort): string => personPicture(person.profilePath, (path) => this.services.settings.posterPath(path));
+  pictureUrl = (person: PersonShort): string => personPicture(person.profilePath, this.services.settings);
 
   initState(): void {
     this.disposed = false;

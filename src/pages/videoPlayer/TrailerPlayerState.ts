@@ -64,15 +64,15 @@ export abstract class TrailerPlayerState extends Observable {
   /** The number the counter shows after the position. */
   abstract get count(): number;
 
-  /**
-   * The player's layout stands in landscape. A browser can't turn to landscape, so there it
-   * stands in a portrait window too: black with the back refused would leave no way out.
-   */
   /** The banner over the player shows. */
   get showAds(): boolean {
     return this.services.settings.ShowAds;
   }
 
+  /**
+   * The player's layout stands in landscape. A browser can't turn to landscape, so there it
+   * stands in a portrait window too: black with the back refused would leave no way out.
+   */
   showsLayout(landscape: boolean): boolean {
     return !this.isClosing && (landscape || !this.services.device.locksOrientation);
   }
